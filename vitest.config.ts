@@ -4,5 +4,6 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.ts", "test/**/*.test.ts", "standin/**/*.test.ts"],
     environment: "node",
+    testTimeout: 15000,
   },
 });

@@ -1,0 +1,24 @@
+/**
+ * One failing callback (a component's lifecycle, a timer, a listener) must not stop the
+ * frame for everyone else: the engine runs them through `guarded` and reports here.
+ */
+type ErrorSink = (where: string, error: unknown) => void;
+
+let sink: ErrorSink = (where, error) => console.error(`[engine] ${where}:`, error);
+
+export function setEngineErrorSink(next: ErrorSink): void {
+  sink = next;
+}
+
+export function reportError(where: string, error: unknown): void {
+  sink(where, error);
+}
+
+export function guarded<T>(where: string, fn: () => T): T | undefined {
+  try {
+    return fn();
+  } catch (error) {
+    sink(where, error);
+    return undefined;
+  }
+}

@@ -1,0 +1,42 @@
+/**
+ * `npm start`: the stand-in servers on loopback and the client's dev server, with the client's
+ * address settings pointed at the stand-ins. Prints the address to open in a browser.
+ */
+import { createServer } from "vite";
+import { startAllStandins } from "./index";
+
+const standins = await startAllStandins({
+  hallPort: Number(process.env.HALL_PORT ?? 0),
+  chanPort: Number(process.env.CHAN_PORT ?? 0),
+  httpPort: Number(process.env.HTTP_PORT ?? 0),
+});
+
+// Vite hands VITE_* variables of the process to the client as its settings.
+const local: Record<string, string> = {
+  VITE_HALL_URL: standins.urls.hall,
+  VITE_CHAN_URL: standins.urls.chan,
+  VITE_HTTP_BASE: standins.urls.http,
+  VITE_LOCAL_RUN: "1",
+};
+Object.assign(process.env, local);
+
+const vite = await createServer({
+  server: { host: "127.0.0.1", port: Number(process.env.PORT ?? 5173) },
+});
+await vite.listen();
+
+const address = vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${vite.config.server.port}/`;
+console.log("");
+console.log(`  Client:   ${address}`);
+console.log(`  Hall stand-in:  ${standins.urls.hall}`);
+console.log(`  Chắn stand-in:  ${standins.urls.chan}`);
+console.log(`  HTTP stand-in:  ${standins.urls.http}`);
+console.log("  Press Ctrl+C to stop.");
+
+const stop = async () => {
+  await vite.close();
+  await standins.close();
+  process.exit(0);
+};
+process.on("SIGINT", stop);
+process.on("SIGTERM", stop);
