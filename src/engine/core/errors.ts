@@ -2,9 +2,11 @@
  * One failing callback (a component's lifecycle, a timer, a listener) must not stop the
  * frame for everyone else: the engine runs them through `guarded` and reports here.
  */
+import { log } from "../platform/log/logger";
+
 type ErrorSink = (where: string, error: unknown) => void;
 
-let sink: ErrorSink = (where, error) => console.error(`[engine] ${where}:`, error);
+let sink: ErrorSink = (where, error) => log.error(`[engine] ${where}:`, error);
 
 export function setEngineErrorSink(next: ErrorSink): void {
   sink = next;

@@ -4,7 +4,7 @@ export { Engine, engine } from "./engine";
 export { guarded, setEngineErrorSink } from "./errors";
 export * from "./geometry";
 export { type HitClip, InputEvent, InputManager, type TouchPhase } from "./input";
-export { type EventCallback, Node, NodeEvent, Scene } from "./node";
+export { type EventCallback, MAX_ZINDEX, Node, NodeEvent, Scene } from "./node";
 export { NodePool } from "./node-pool";
 export {
   definePrefab,

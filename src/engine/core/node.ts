@@ -48,6 +48,9 @@ const TOUCH_EVENTS: readonly string[] = [
   NodeEvent.TOUCH_CANCEL,
 ];
 
+/** The largest draw order; a node that must float over everything takes it. */
+export const MAX_ZINDEX = 2 ** 15 - 1;
+
 let addCounter = 0;
 
 /**

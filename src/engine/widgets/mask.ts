@@ -1,0 +1,24 @@
+import { Component } from "../core/component";
+import type { Vec2 } from "../core/geometry";
+import type { HitClip } from "../core/input";
+
+export type MaskType = "rect" | "ellipse";
+
+/** Clips the node's children to its box or to the ellipse inscribed in it, for drawing and for touches. */
+export class Mask extends Component implements HitClip {
+  type: MaskType = "rect";
+
+  clipsHitTest(world: Vec2): boolean {
+    if (!this.enabledInHierarchy) return true;
+    const p = this.node.convertToNodeSpaceAR(world);
+    const b = this.node.getLocalBounds();
+    if (this.type === "rect")
+      return p.x >= b.x && p.x <= b.x + b.width && p.y >= b.y && p.y <= b.y + b.height;
+    const rx = b.width / 2;
+    const ry = b.height / 2;
+    if (rx <= 0 || ry <= 0) return false;
+    const dx = (p.x - (b.x + rx)) / rx;
+    const dy = (p.y - (b.y + ry)) / ry;
+    return dx * dx + dy * dy <= 1;
+  }
+}
