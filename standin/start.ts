@@ -17,6 +17,7 @@ const local: Record<string, string> = {
   VITE_CHAN_URL: standins.urls.chan,
   VITE_HTTP_BASE: standins.urls.http,
   VITE_LOCAL_RUN: "1",
+  VITE_DEBUG_HANDLE: "1",
 };
 Object.assign(process.env, local);
 

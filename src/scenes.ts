@@ -1,0 +1,10 @@
+import type { Director } from "./engine/core";
+
+/** The scene the client opens first. */
+export const START_SCENE = "Splash";
+
+/**
+ * Registers every scene of the client by name. Scenes are code: each builder makes its node
+ * tree. Subsystems add theirs here as they are built.
+ */
+export function registerScenes(_director: Director): void {}
