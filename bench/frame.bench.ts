@@ -9,6 +9,7 @@ import {
   spawn,
 } from "../src/engine/actions";
 import { createSceneWithCanvas, engine, Node } from "../src/engine/core";
+import type { BenchResult } from "./run";
 
 const NODES = 2000;
 const ACTIONS = 300;
@@ -49,7 +50,7 @@ function bareTarget(): ActionTarget {
   };
 }
 
-export function frameBench() {
+export default function frameBench(): BenchResult {
   engine.reset();
   const { scene, canvas } = createSceneWithCanvas("bench");
   engine.director.runScene(scene);
@@ -78,8 +79,9 @@ export function frameBench() {
   return {
     name: `engine frame: ${NODES} nodes, ${ACTIONS} running actions`,
     subject: "engine.step over the tree",
-    subjectMs: withTree,
+    subjectValue: withTree,
     baseline: `${ACTIONS} actions stepped without a tree`,
-    baselineMs: bare,
+    baselineValue: bare,
+    unit: "ms/frame",
   };
 }
