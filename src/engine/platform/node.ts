@@ -4,15 +4,15 @@ import { webCrypto } from "./crypto/crypto";
 import { createFetchHttp, type FetchFunction } from "./http/http.fetch";
 import { unavailableImageLoader } from "./image/image-loader";
 import type { PlatformInfo } from "./info/platform-info";
-import { createNodeInfo } from "./info/platform-info.node";
+import { createNodeInfo } from "./info/platform-info.nodejs";
 import { alwaysVisible } from "./lifecycle/app-lifecycle";
 import { unavailableNativeBridge } from "./native/native-bridge";
 import type { Platform } from "./platform";
 import { unavailablePlugins } from "./plugins/plugins";
 import { MemorySecureStorage } from "./secure-storage/secure-storage";
-import { createNodeSocket } from "./socket/socket.node";
+import { createNodeSocket } from "./socket/socket.nodejs";
 import { MemoryStorage } from "./storage/storage";
-import { createNodeUrlOpener } from "./url/url-opener.node";
+import { createNodeUrlOpener } from "./url/url-opener.nodejs";
 
 export interface NodePlatformOptions {
   info?: Partial<PlatformInfo>;

@@ -2,7 +2,7 @@ import type { AddressInfo } from "node:net";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type WebSocket, WebSocketServer } from "ws";
 import { CLOSED, CONNECTING, OPEN, type SocketConnection, type SocketData } from "./socket";
-import { createNodeSocket } from "./socket.node";
+import { createNodeSocket } from "./socket.nodejs";
 
 /** Records a connection's events and lets a test await the next one of a kind. */
 function watch(connection: SocketConnection) {
