@@ -1,0 +1,87 @@
+import { mkdirSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { DebugHandle, PageRect } from "../src/engine/render";
+import { type BrowserSession, startBrowserSession } from "./support/browser";
+import { UI_KIT_TEXT } from "./ui-kit/texts";
+
+const ARTIFACTS = fileURLToPath(new URL("./artifacts/", import.meta.url));
+
+type DebugWindow = Window & { __engine?: DebugHandle };
+
+let session: BrowserSession;
+let page: Page;
+const pageErrors: string[] = [];
+
+async function rectOf(path: string): Promise<PageRect> {
+  const rect = await page.evaluate((p) => (window as DebugWindow).__engine!.pageRectOf(p), path);
+  if (!rect) throw new Error(`no node at ${path}`);
+  return rect;
+}
+
+async function clickNode(path: string): Promise<void> {
+  const r = await rectOf(path);
+  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+}
+
+/** Two frames: what a click started has been handled and drawn. */
+function frames(): Promise<unknown> {
+  return page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
+const openPopups = () =>
+  page.evaluate(() => (window as DebugWindow).__engine!.find("Canvas/popupNode")!.childrenCount);
+
+describe("a popup over a scene in Chromium", () => {
+  beforeAll(async () => {
+    session = await startBrowserSession();
+    page = await session.browser.newPage({ viewport: { width: 1280, height: 720 } });
+    page.on("pageerror", (e) => pageErrors.push(String(e)));
+    page.on("console", (m) => {
+      if (m.type() === "error") pageErrors.push(m.text());
+    });
+    await page.goto(`${session.baseUrl}/e2e/ui-kit/index.html`);
+    await page.getByText(UI_KIT_TEXT.roomsButton).waitFor();
+  });
+
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it("the scene's button works while no popup is open", async () => {
+    await clickNode("Canvas/SceneButton");
+    await page.getByText(UI_KIT_TEXT.sceneClicks(1)).waitFor();
+  });
+
+  it("opens the popup over a dark overlay that blocks a click on the scene below", async () => {
+    await clickNode("Canvas/btn_rooms");
+    await page.getByText(UI_KIT_TEXT.popupTitle).waitFor();
+    // Let the opening animation settle before measuring and clicking.
+    await page.waitForFunction(
+      () => (window as DebugWindow).__engine!.find("Canvas/popupNode/TableList")?.scale === 1,
+    );
+    const overlay = await rectOf("Canvas/popupNode/Mask");
+    expect(overlay).toMatchObject({ x: 0, y: 0, width: 1280, height: 720 });
+    await clickNode("Canvas/SceneButton");
+    await frames();
+    expect(await page.textContent('[data-node="SceneClicks"]')).toBe(UI_KIT_TEXT.sceneClicks(1));
+  });
+
+  it("saves a screenshot of the popup over the scene", async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: `${ARTIFACTS}ui-kit-popup.png` });
+  });
+
+  it("the popup's button reaches its handler; the popup closes and the scene takes clicks again", async () => {
+    await clickNode("Canvas/popupNode/TableList/btn_join");
+    await page.getByText(UI_KIT_TEXT.popupResult).waitFor();
+    await page.waitForFunction(
+      () => (window as DebugWindow).__engine!.find("Canvas/popupNode")!.childrenCount === 0,
+    );
+    expect(await openPopups()).toBe(0);
+    await clickNode("Canvas/SceneButton");
+    await page.getByText(UI_KIT_TEXT.sceneClicks(2)).waitFor();
+    expect(pageErrors).toEqual([]);
+  });
+});
