@@ -3,7 +3,7 @@ export const REDACTED = "***";
 
 // Long names are matched anywhere in a key ("userPassword", "accesstoken"); short ones only as a
 // whole word of the key, so that "ping", "spin" or "bypass" keep their values.
-const SECRET_FRAGMENTS = ["password", "passwd", "digest", "md5", "token", "signature", "cardcode"];
+const SECRET_FRAGMENTS = ["password", "passwd", "digest", "md5", "token", "signature", "cardcode", "phone"];
 const SECRET_WORDS = new Set(["pass", "pwd", "psw", "pin", "sig"]);
 
 function keyWords(key: string): string[] {
@@ -15,7 +15,7 @@ function keyWords(key: string): string[] {
     .filter((word) => word !== "");
 }
 
-/** Whether a key names a password, a digest, a token, a signature, a PIN or a card code. */
+/** Whether a key names a password, a digest, a token, a signature, a PIN, a card code or a phone number. */
 export function isSecretKey(key: string): boolean {
   const words = keyWords(key);
   return words.some(

@@ -1,0 +1,32 @@
+// The app core's registry: shared state, the event bus, the scene director and the utilities.
+export {
+  CacheEventDispatcher,
+  eventDispatcherFactory,
+} from "./cache-event-dispatcher";
+export { type BuiltClass, Class, type ClassDefinition, type ClassInstance } from "./class-builder";
+export {
+  EventDispatcher,
+  type EventListener,
+  type EventName,
+  eventKey,
+  type ListenerEntry,
+} from "./event-dispatcher";
+export { Global, type HallGlobal, resetGlobal } from "./global";
+export { type HallViewSlot, Linker, type LinkerRegistry, resetLinker } from "./linker";
+export { DEFAULT_LOCAL_SETTINGS, LocalSettingsStore, USER_DATA_KEY } from "./local-settings";
+export type {
+  FacebookToken,
+  HallReplyRecord,
+  JackpotInfo,
+  LocalSettings,
+  LoginReply,
+  PurchaseConfig,
+  StartupConfig,
+} from "./records";
+export { director, SceneDirector, type SceneLaunched, type SceneLoadFailed } from "./scene-director";
+export { sharePurchaseConfig, shareStartupConfig } from "./shared-config";
+export { type RecordedEvent, StackEventDispatcher } from "./stack-event-dispatcher";
+export { showToast } from "./toast";
+export { TQUtil, Utils } from "./utils";
+export { type CookieStore, memoryCookieStore } from "./utils/cookie";
+export { dispatchKeyReleased } from "./utils/key-events";

@@ -1,0 +1,117 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { engine, Scene } from "../../engine/core";
+import { captureLog } from "../../engine/platform";
+import { startHeadless } from "../../engine/testing/headless";
+import { SceneDirector } from "./scene-director";
+
+describe("SceneDirector", () => {
+  let director: SceneDirector;
+  let built: string[];
+
+  beforeEach(() => {
+    startHeadless();
+    director = new SceneDirector();
+    built = [];
+    for (const name of ["HallScene", "LobbyScene", "LoginScene"]) {
+      engine.director.registerScene(name, () => {
+        built.push(name);
+        return new Scene(name);
+      });
+    }
+  });
+
+  const settle = () => {
+    for (let i = 0; i < 10; i++) engine.step(1 / 60);
+  };
+
+  it("a second callback-less request for the queued scene is dropped, but both names move", () => {
+    director.loadScene("LoginScene");
+    settle();
+    director.loadScene("HallScene");
+    director.loadScene("HallScene");
+    settle();
+    expect(built).toEqual(["LoginScene", "HallScene"]);
+    expect(director.getCurrentSceneName()).toBe("HallScene");
+    expect(director.getPreviousSceneName()).toBe("HallScene");
+  });
+
+  it("a load asked while another runs starts after it has ended and its callbacks ran", () => {
+    const order: string[] = [];
+    director.loadScene("HallScene", () => order.push(`launched ${engine.director.getRunningSceneName()}`));
+    director.loadScene("LobbyScene", () => order.push(`launched ${engine.director.getRunningSceneName()}`));
+    engine.step(1 / 60);
+    expect(order).toEqual(["launched HallScene"]);
+    expect(built).toEqual(["HallScene"]);
+    settle();
+    expect(order).toEqual(["launched HallScene", "launched LobbyScene"]);
+  });
+
+  it("two requests for one scene with new callbacks each load, one after the other", () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    director.loadScene("HallScene", first);
+    director.loadScene("HallScene", second);
+    settle();
+    expect(built).toEqual(["HallScene", "HallScene"]);
+    expect(first).toHaveBeenCalledOnce();
+    expect(second).toHaveBeenCalledOnce();
+  });
+
+  it("an unknown scene fails to its onError and the next queued request starts", () => {
+    const onError = vi.fn();
+    const launched = vi.fn();
+    director.loadScene("NoSuchScene", undefined, onError);
+    director.loadScene("HallScene", launched);
+    settle();
+    expect(onError).toHaveBeenCalledWith(expect.any(Error));
+    expect(launched).toHaveBeenCalledOnce();
+    expect(director.pendingCount).toBe(0);
+  });
+
+  it("a load the engine refuses (another started beside the queue) fails at once", () => {
+    engine.director.loadScene("LoginScene");
+    const onError = vi.fn();
+    director.loadScene("HallScene", undefined, onError);
+    // The engine's own load and the preload both settle in the first step; the refusal comes then.
+    engine.step(1 / 60);
+    expect(onError).toHaveBeenCalledOnce();
+    expect(built).toEqual(["LoginScene"]);
+    expect(director.pendingCount).toBe(0);
+  });
+
+  it("a launch callback that asks for another scene queues it behind those already waiting", () => {
+    const order: string[] = [];
+    director.loadScene("LoginScene", () => {
+      order.push("LoginScene");
+      director.loadScene("HallScene", () => order.push("HallScene"));
+    });
+    director.loadScene("LobbyScene", () => order.push("LobbyScene"));
+    settle();
+    expect(order).toEqual(["LoginScene", "LobbyScene", "HallScene"]);
+  });
+
+  it("a callback that throws is reported and the queue goes on", () => {
+    const capture = captureLog();
+    const launched = vi.fn();
+    director.loadScene("LoginScene", () => {
+      throw new Error("callback broke");
+    });
+    director.loadScene("HallScene", launched);
+    settle();
+    capture.restore();
+    expect(launched).toHaveBeenCalledOnce();
+    expect(capture.texts().join("\n")).toContain("callback broke");
+  });
+
+  it("preloadScene reports success or failure, each only when given", () => {
+    const ok = vi.fn();
+    const failed = vi.fn();
+    director.preloadScene("HallScene", ok, failed);
+    director.preloadScene("Nope", ok, failed);
+    director.preloadScene("Nope");
+    settle();
+    expect(ok).toHaveBeenCalledOnce();
+    expect(failed).toHaveBeenCalledOnce();
+    expect(built).toEqual([]);
+  });
+});
