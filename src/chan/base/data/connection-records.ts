@@ -2,6 +2,7 @@
 // zone table, profiles, the coffer, rewards, room groups and tables, invitations and two texts.
 
 import { log } from "../../../engine/platform";
+import type { ZoneConfig } from "../global/zone-table";
 import type { ByteReader } from "./byte-reader";
 import { readCountedSpan, readNestedUntilEnd, readUntilEnd } from "./list-forms";
 
@@ -11,16 +12,7 @@ export interface ErrorData {
   codeID: number;
 }
 
-/** One zone of the "118" zone table. */
-export interface ZoneConfig {
-  index: number;
-  zoneName: string;
-  zoneIpIos: string;
-  zoneIp: string;
-  zonePort: number;
-  zoneStatus: number;
-  typeMoney: number;
-}
+export type { ZoneConfig };
 
 /** "118" */
 export interface ZoneTableData {
