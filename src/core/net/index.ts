@@ -1,4 +1,8 @@
-// The hall connection and its text protocol: frames, ids, requests.
+// The hall connection and its text protocol: frames, ids, requests, reply parsers and routing;
+// the HTTP requests of the hall.
+export { Api, type ApiCallback } from "./api";
+export type * from "./common-parse";
+export { COMMON_PARSE_IDS, CommonParse } from "./common-parse";
 export { CommonSend, fastLoginSalt } from "./common-send";
 export { Constant } from "./constant";
 export { arrayBufferToString, BINARY_FRAME_PREFIX, binaryFrameText } from "./frame-text";
@@ -20,6 +24,13 @@ export {
   type StrictField,
   strict,
 } from "./hall-request";
+export {
+  LOBBY_PARSE_IDS,
+  LobbyParse,
+  type NewTableReply,
+  type QuickPlayReply,
+  type RunningTableReply,
+} from "./lobby-parse";
 export { LobbySend } from "./lobby-send";
 export {
   loggableFrame,
@@ -29,6 +40,16 @@ export {
   requestIdOf,
 } from "./log-redaction";
 export { type HallFrame, ParseData, parse, splitReply } from "./parse-data";
+export {
+  type FieldNames,
+  fieldsOf,
+  isSuccessStatus,
+  type NamedFields,
+  type ReplyParser,
+} from "./reply-fields";
+export { HallRouting, onSocketMesage, routeFrame, routeReply } from "./reply-routing";
+export { type LobbyTable, type RoomLevel, type RoomList, readRoomList } from "./room-list";
+export { ROUTED_IDS, type Route, type RoutingState, routeFor } from "./routing-table";
 export { SEPARATOR_PATTERN, SEPARATORS_GLOBAL, SEPERATOR } from "./separators";
 export {
   type ConnectionReport,
@@ -39,3 +60,4 @@ export {
   type SocketStateCallback,
 } from "./socket";
 export { SocketConstant } from "./socket-constant";
+export { fetchChanZoneTable, ZONE_TABLE_PATH, zoneTableUrl } from "./zone-table-fetch";

@@ -1,0 +1,9 @@
+import type { HallMessage } from "../net/hall-message";
+
+/**
+ * A hall game's reply parser: the record of a reply of its game, or nothing for an id it does
+ * not read. The routing dispatches whatever it returns.
+ */
+export interface HallGameParser {
+  parse(message: HallMessage): unknown;
+}

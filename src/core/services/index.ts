@@ -1,0 +1,40 @@
+// What the app core uses of the later subsystems: names, typed slots and the places where
+// those subsystems install their parts.
+export {
+  CHAN_COFFER_DIALOG_PREFAB,
+  CHAN_HOME_SCENE,
+  CHAN_LOBBY_SCENE,
+  CHAN_LOBBY_SCENE_ID,
+  type ChanGameLobbyLayerSlot,
+  type ChanInviteDialogSlot,
+  createCofferDialog,
+} from "./chan-lobby";
+export {
+  AvatarAllIn,
+  avatarPictureNumber,
+  BUSY_OVERLAY_PATH,
+  HALL_SCENE,
+  type HallViewSlot,
+  NO_AVATAR,
+} from "./hall";
+export type { HallGameParser } from "./hall-game-parser";
+export {
+  HallTableGameScene,
+  HallZone,
+  type PhomCardView,
+  PhomLogic,
+  type PhomLogicService,
+  PhomParse,
+  type PhomSortMode,
+  XocDiaParse,
+} from "./hall-table-games";
+export {
+  MINIGAME_LAYER,
+  MINIGAME_LAYER_PATH,
+  MiniPokerParse,
+  parkMinigameLayer,
+  SlotParse,
+  TaiXiuParse,
+  takeMinigameLayer,
+} from "./minigames";
+export { resetServiceSlots, type ServiceSlot, serviceSlot } from "./service-slot";

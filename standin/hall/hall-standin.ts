@@ -1,0 +1,260 @@
+import { createHash } from "node:crypto";
+import { AwaitableLog, type Predicate, type WaitOptions } from "../core/awaitable-log";
+import type { Frame } from "../core/frames";
+import type { StandinHttpServer } from "../core/http-server";
+import type { ScriptedConnection, StandinWsServer } from "../core/ws-server";
+import { serveZoneTable } from "../http/server";
+import { type ScriptedWorld, type WorldAccount, worldAccount } from "../world";
+import {
+  type FrameForm,
+  type HallReply,
+  type HallRequestFrame,
+  hallFrame,
+  parseHallRequest,
+} from "./protocol";
+import { balanceReply, failure, jackpotsReply, loginReply, newsReply, serverConfigReply } from "./replies";
+
+const md5 = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
+const MD5_TEXT = /^[0-9a-f]{32}$/;
+
+/** The server's side of one hall connection. */
+export class HallSession {
+  /** The account signed in on this connection, or null. */
+  account: WorldAccount | null = null;
+  readonly requests: AwaitableLog<HallRequest>;
+
+  constructor(
+    readonly connection: ScriptedConnection,
+    private readonly form: () => FrameForm,
+  ) {
+    this.requests = new AwaitableLog(`a hall request on ${connection.label}`, describeRequest);
+  }
+
+  get label(): string {
+    return this.connection.label;
+  }
+
+  get isOpen(): boolean {
+    return this.connection.isOpen;
+  }
+
+  /** Sends the replies as one frame, in the stand-in's frame form unless told; nothing once closed. */
+  send(replies: readonly HallReply[], form: FrameForm = this.form()): void {
+    if (this.isOpen) this.connection.send(hallFrame(replies, form));
+  }
+}
+
+/** One request of a client, as scripts await it. */
+export interface HallRequest extends HallRequestFrame {
+  /** its place among every request the stand-in received, from 1 */
+  readonly seq: number;
+  readonly session: HallSession;
+}
+
+function describeRequest(request: HallRequest): string {
+  return `request ${request.messageId} on ${request.session.label}`;
+}
+
+/** Matches requests of one message id. */
+export function isHallRequest(messageId: number): Predicate<HallRequest> {
+  const match = (request: HallRequest) => request.messageId === messageId;
+  Object.defineProperty(match, "name", { value: `hall request ${messageId}` });
+  return match;
+}
+
+export type HallRequestScript = (request: HallRequest) => void | Promise<void>;
+
+interface Script {
+  match: Predicate<HallRequest>;
+  run: HallRequestScript;
+  once: boolean;
+}
+
+export interface HallWorldOptions {
+  /** The form of the stand-in's frames; binary, as the hall server sends them, when absent. */
+  frames?: FrameForm;
+  /** The HTTP base the server configuration (14004) names; without it no 14004 is sent. */
+  apiUrl?: string;
+}
+
+/**
+ * The hall server's stand-in: account, quick-play and Facebook logins (with the jackpots, the
+ * server configuration and the balance after a successful one), registration and the news list.
+ * A script awaits requests, answers in the stand-in's place and sends replies on any session.
+ */
+export class HallStandin {
+  readonly sessions: HallSession[] = [];
+  frameForm: FrameForm;
+  /** The `API_URL` of 14004; null sends no 14004. */
+  apiUrl: string | null;
+  readonly #requests = new AwaitableLog<HallRequest>("a hall request", describeRequest);
+  readonly #scripts: Script[] = [];
+
+  constructor(
+    readonly server: StandinWsServer,
+    readonly world: ScriptedWorld,
+    options: HallWorldOptions = {},
+  ) {
+    this.frameForm = options.frames ?? "binary";
+    this.apiUrl = options.apiUrl ?? null;
+    server.onConnection((connection) => this.#accept(connection));
+  }
+
+  get url(): string {
+    return this.server.url;
+  }
+
+  /** The first request of any connection not yet awaited that matches. */
+  nextRequest(match?: Predicate<HallRequest>, options?: WaitOptions): Promise<HallRequest> {
+    return this.#requests.next(match, options);
+  }
+
+  /**
+   * Runs the script in place of the stand-in's answer for matching requests (the latest script
+   * first); `once` removes it after its first use. Returns a function that removes it.
+   */
+  instead(
+    match: Predicate<HallRequest>,
+    run: HallRequestScript,
+    options: { once?: boolean } = {},
+  ): () => void {
+    const script: Script = { match, run, once: options.once ?? false };
+    this.#scripts.unshift(script);
+    return () => this.#removeScript(script);
+  }
+
+  /** Names the HTTP stand-in as the configuration's `API_URL` and serves the Chắn zone table there. */
+  serveHttp(http: StandinHttpServer): void {
+    this.apiUrl = `${http.baseUrl}/`;
+    serveZoneTable(http, () => this.world.chanZones);
+  }
+
+  account(username: string): WorldAccount | undefined {
+    return this.world.accounts.find((account) => account.username === username);
+  }
+
+  /** Sends the account's balance (121002) to every connection signed in as it. */
+  pushBalance(account: WorldAccount): void {
+    for (const session of this.#sessionsOf(account)) session.send([balanceReply(account)]);
+  }
+
+  #accept(connection: ScriptedConnection): void {
+    const session = new HallSession(connection, () => this.frameForm);
+    this.sessions.push(session);
+    void connection.closed.then(() => session.requests.end(`${session.label} closed`));
+    connection.onFrame((frame) => this.#receive(session, frame));
+  }
+
+  async #receive(session: HallSession, frame: Frame): Promise<void> {
+    const parsed = parseHallRequest(frame);
+    if (!parsed) return;
+    const request: HallRequest = { ...parsed, seq: this.#requests.items.length + 1, session };
+    session.requests.push(request);
+    this.#requests.push(request);
+    const script = this.#scripts.find((candidate) => candidate.match(request));
+    if (script) {
+      if (script.once) this.#removeScript(script);
+      await script.run(request);
+      return;
+    }
+    this.#answer(request);
+  }
+
+  #removeScript(script: Script): void {
+    const at = this.#scripts.indexOf(script);
+    if (at >= 0) this.#scripts.splice(at, 1);
+  }
+
+  #answer({ messageId, fields, session }: HallRequest): void {
+    switch (messageId) {
+      case 1000:
+        this.#accountLogin(session, fields[0] ?? "", fields[1] ?? "");
+        return;
+      case 10001:
+        this.#quickPlay(session, fields[0] ?? "", fields[4] ?? "");
+        return;
+      case 100001:
+        this.#facebookLogin(session, fields[0] ?? "", fields[3] ?? "");
+        return;
+      case 1115:
+        this.#register(session, fields[0] ?? "", fields[1] ?? "");
+        return;
+      case 57:
+        session.send([newsReply(this.world)]);
+        return;
+      default:
+        return;
+    }
+  }
+
+  #accountLogin(session: HallSession, username: string, passwordMd5: string): void {
+    const account = this.account(username);
+    if (!account || account.facebook || md5(account.password) !== passwordMd5) {
+      session.send([failure(1000, "Sai tên đăng nhập hoặc mật khẩu")]);
+      return;
+    }
+    this.#signIn(session, account, 1000);
+  }
+
+  /** Any device with a signature of the right form plays; its first quick play makes its account. */
+  #quickPlay(session: HallSession, deviceId: string, signature: string): void {
+    if (deviceId === "" || !MD5_TEXT.test(signature)) {
+      session.send([failure(10001, "Không xác thực được thiết bị")]);
+      return;
+    }
+    let account = this.world.accounts.find((candidate) => candidate.deviceId === deviceId);
+    if (!account) {
+      const userId = this.#nextUserId();
+      account = worldAccount(`guest${userId}`, "", userId, { deviceId });
+      this.world.accounts.push(account);
+    }
+    this.#signIn(session, account, 10001);
+  }
+
+  /** "fb_" + the Facebook user id with a token; an unknown Facebook user gets an account. */
+  #facebookLogin(session: HallSession, id: string, token: string): void {
+    const facebookId = id.startsWith("fb_") ? id.slice(3) : "";
+    if (facebookId === "" || token === "") {
+      session.send([failure(100001, "Đăng nhập Facebook thất bại")]);
+      return;
+    }
+    let account = this.world.accounts.find((candidate) => candidate.facebook?.userId === facebookId);
+    if (!account) {
+      account = worldAccount(id, "", this.#nextUserId(), { facebook: { userId: facebookId, token } });
+      this.world.accounts.push(account);
+    }
+    this.#signIn(session, account, 100001);
+  }
+
+  #register(session: HallSession, username: string, password: string): void {
+    if (username === "" || this.account(username)) {
+      session.send([{ id: 1115, status: 0, data: "Tên đăng nhập đã tồn tại" }]);
+      return;
+    }
+    if (password === "") {
+      session.send([{ id: 1115, status: 0, data: "Mật khẩu không được để trống" }]);
+      return;
+    }
+    this.world.accounts.push(worldAccount(username, password, this.#nextUserId()));
+    session.send([{ id: 1115, status: 1, data: "Đăng ký thành công" }]);
+  }
+
+  /** The login reply with the jackpots in one frame, then the configuration and the balance. */
+  #signIn(session: HallSession, account: WorldAccount, id: 1000 | 10001 | 100001): void {
+    for (const other of this.#sessionsOf(account)) {
+      if (other !== session) void other.connection.close(4000, "logged in elsewhere");
+    }
+    session.account = account;
+    session.send([loginReply(id, account), jackpotsReply(this.world)]);
+    const after = this.apiUrl === null ? [] : [serverConfigReply(this.world, this.apiUrl)];
+    session.send([...after, balanceReply(account)]);
+  }
+
+  #sessionsOf(account: WorldAccount): HallSession[] {
+    return this.sessions.filter((session) => session.isOpen && session.account === account);
+  }
+
+  #nextUserId(): number {
+    return Math.max(1000, ...this.world.accounts.map((account) => account.userId)) + 1;
+  }
+}
