@@ -1,11 +1,12 @@
-import { startChanStandin } from "./chan/server";
+import { type ChanStandin, startChanStandin } from "./chan/server";
 import type { StandinHttpServer } from "./core/http-server";
 import type { JsonObject } from "./core/json";
 import type { StandinWsServer } from "./core/ws-server";
+import { hallStandinOf } from "./hall";
 import { startHallStandin } from "./hall/server";
 import { startHttpStandin } from "./http/server";
 
-export * from "./chan/server";
+export * from "./chan";
 export * from "./core/awaitable-log";
 export * from "./core/frames";
 export * from "./core/http-server";
@@ -26,7 +27,7 @@ export interface StandinPorts {
 
 export interface RunningStandins {
   hall: StandinWsServer;
-  chan: StandinWsServer;
+  chan: ChanStandin;
   http: StandinHttpServer;
   urls: { hall: string; chan: string; http: string };
   /** Closes all three. */
@@ -42,6 +43,8 @@ export async function startAllStandins(options: StandinPorts = {}): Promise<Runn
   ] as const);
   const [hall, chan, http] = started;
   if (hall.status === "fulfilled" && chan.status === "fulfilled" && http.status === "fulfilled") {
+    // The hall's server configuration names the HTTP stand-in, which serves the Chắn zone table.
+    hallStandinOf(hall.value)?.serveHttp(http.value);
     const servers = [hall.value, chan.value, http.value];
     return {
       hall: hall.value,

@@ -1,25 +1,442 @@
+import { randomBytes } from "node:crypto";
+import { AwaitableLog, type Predicate, type WaitOptions } from "../core/awaitable-log";
+import type { Frame } from "../core/frames";
+import type { JsonObject } from "../core/json";
 import {
   type FrameHandler,
+  type ScriptedConnection,
   type StandinWsServer,
   startWsServer,
   type WsServerOptions,
 } from "../core/ws-server";
+import { type ChanAccount, type ChanWorld, defaultChanWorld, startProfile } from "./chan-world";
+import { Action, ErrCode, LoginError, md5, parseClientFrame, textParam } from "./protocol";
+import { type ChanRequest, ChanSession, describeRequest, toRequest } from "./session";
+import { ChanTable, tableName } from "./table";
 
 export const CHAN_PATH = "/websocket";
 
 export interface ChanStandinOptions {
   /** 0 or absent: a free port. */
   port?: number;
-  /**
-   * Extension point for the Chắn protocol: called with every frame of every connection. The protocol
-   * module answers the handshake, logins, extension requests and pings here; until it exists, tests
-   * script the answers themselves.
-   */
+  /** The accounts, zones and rooms served; the default world when absent. */
+  world?: ChanWorld;
+  /** Called with every frame of every connection, before the stand-in's own answer. */
   onFrame?: FrameHandler;
   onConnection?: WsServerOptions["onConnection"];
 }
 
-/** Starts the Chắn game server's stand-in: a WebSocket server on "/websocket". */
-export function startChanStandin(options: ChanStandinOptions = {}): Promise<StandinWsServer> {
-  return startWsServer({ ...options, path: CHAN_PATH, name: "chan" });
+/** What a script does in place of the stand-in's own answer to a request. */
+export type RequestScript = (request: ChanRequest) => void | Promise<void>;
+
+interface Script {
+  match: Predicate<ChanRequest>;
+  run: RequestScript;
+  once: boolean;
+}
+
+/** Matches requests of one extension command. */
+export function isCommand(command: string): Predicate<ChanRequest> {
+  const match = (request: ChanRequest) => request.command === command;
+  Object.defineProperty(match, "name", { value: `command ${command}` });
+  return match;
+}
+
+/** Matches system requests of one action (a login, a logout, a handshake...). */
+export function isAction(action: number): Predicate<ChanRequest> {
+  const match = (request: ChanRequest) => request.frame.a === action && request.command === undefined;
+  Object.defineProperty(match, "name", { value: `action ${action}` });
+  return match;
+}
+
+/** Matches the login into one zone (any zone when none is given). */
+export function isZoneLogin(zone?: string): Predicate<ChanRequest> {
+  const match = (request: ChanRequest) =>
+    request.frame.a === Action.Login && (zone === undefined || request.params.zn === zone);
+  Object.defineProperty(match, "name", { value: `login into ${zone ?? "a zone"}` });
+  return match;
+}
+
+/**
+ * The Chắn game server's stand-in: the JSON frames of the real server, with the handshake and its
+ * token, zone logins with their password check, the extension logins and registration, room and
+ * table joins, chat, keep-alive and the server's ping. A script awaits requests, answers in the
+ * stand-in's place, sends replies to one connection or to every seat of a table, and drops
+ * connections; it plays every seat but the clients' own.
+ */
+export class ChanStandin {
+  readonly world: ChanWorld;
+  readonly sessions: ChanSession[] = [];
+  readonly tables = new Map<string, ChanTable>();
+  /** False: no connection's keep-alive is answered. */
+  answerPings = true;
+  readonly #requests = new AwaitableLog<ChanRequest>("a Chắn request", describeRequest);
+  readonly #sessions = new AwaitableLog<ChanSession>("a Chắn connection", (s) => s.label);
+  readonly #scripts: Script[] = [];
+  readonly #roomIds = new Map<string, number>();
+  #nextUserId = 1;
+
+  constructor(
+    readonly server: StandinWsServer,
+    world: ChanWorld,
+  ) {
+    this.world = world;
+    server.onConnection((connection) => this.#accept(connection));
+  }
+
+  get url(): string {
+    return this.server.url;
+  }
+
+  get port(): number {
+    return this.server.port;
+  }
+
+  /** Failures of handlers and scripts; a clean run leaves it empty. */
+  get errors(): readonly Error[] {
+    return this.server.errors;
+  }
+
+  get connections(): readonly ScriptedConnection[] {
+    return this.server.connections;
+  }
+
+  nextConnection(...args: Parameters<StandinWsServer["nextConnection"]>): Promise<ScriptedConnection> {
+    return this.server.nextConnection(...args);
+  }
+
+  /** The first connection not yet handed out, as a session. */
+  nextSession(options?: WaitOptions): Promise<ChanSession> {
+    return this.#sessions.next(undefined, options);
+  }
+
+  /** How many requests have come so far; a request's `seq` counts on from it. */
+  get requestCount(): number {
+    return this.#requests.items.length;
+  }
+
+  /** The first request of any connection not yet awaited that matches. */
+  nextRequest(match?: Predicate<ChanRequest>, options?: WaitOptions): Promise<ChanRequest> {
+    return this.#requests.next(match, options);
+  }
+
+  /**
+   * Runs the script in place of the stand-in's answer for matching requests (the latest script
+   * first); `once` removes it after its first use. Returns a function that removes it.
+   */
+  instead(match: Predicate<ChanRequest>, run: RequestScript, options: { once?: boolean } = {}): () => void {
+    const script: Script = { match, run, once: options.once ?? false };
+    this.#scripts.unshift(script);
+    return () => this.#removeScript(script);
+  }
+
+  /** The table of a name, made empty on first use. */
+  table(name: string): ChanTable {
+    let table = this.tables.get(name);
+    if (!table) {
+      table = new ChanTable(name, this.#roomId(name), this.world.defaultStake);
+      this.tables.set(name, table);
+    }
+    return table;
+  }
+
+  /** The table of a room group's number ("g1b3" for group 1, table 3). */
+  groupTable(group: number, index: number): ChanTable {
+    return this.table(tableName(group, index));
+  }
+
+  account(username: string): ChanAccount | undefined {
+    return this.world.accounts.find((account) => account.username === username);
+  }
+
+  close(): Promise<void> {
+    this.#requests.end("The Chắn stand-in closed");
+    this.#sessions.end("The Chắn stand-in closed");
+    return this.server.close();
+  }
+
+  #accept(connection: ScriptedConnection): void {
+    const session = new ChanSession(connection);
+    this.sessions.push(session);
+    this.#sessions.push(session);
+    void connection.closed.then(() => session.requests.end(`${session.label} closed`));
+    connection.onFrame((frame) => this.#receive(session, frame));
+  }
+
+  async #receive(session: ChanSession, frame: Frame): Promise<void> {
+    if (typeof frame !== "string") return;
+    const parsed = parseClientFrame(frame);
+    if (!parsed) return;
+    const request = toRequest(this.#requests.items.length + 1, session, parsed);
+    session.requests.push(request);
+    this.#requests.push(request);
+    const script = this.#scripts.find((candidate) => candidate.match(request));
+    if (script) {
+      if (script.once) this.#removeScript(script);
+      await script.run(request);
+      return;
+    }
+    this.#answer(request);
+  }
+
+  #removeScript(script: Script): void {
+    const at = this.#scripts.indexOf(script);
+    if (at >= 0) this.#scripts.splice(at, 1);
+  }
+
+  #answer(request: ChanRequest): void {
+    const { session, frame } = request;
+    switch (frame.a) {
+      case Action.Handshake:
+        session.token = randomBytes(16).toString("hex");
+        session.send(Action.Handshake, { tk: session.token, ct: 1024, ms: 500000 });
+        return;
+      case Action.Login:
+        this.#login(session, request.params);
+        return;
+      case Action.Logout:
+        this.#leaveTable(session);
+        session.send(Action.Logout, { zn: session.zone ?? "" });
+        session.zone = null;
+        return;
+      case Action.PingPong:
+        if (this.answerPings && session.answerPings) session.send(Action.PingPong, {});
+        return;
+      case Action.GenericMessage:
+        this.#chat(session, request.params);
+        return;
+      case Action.CallExtension:
+        this.#extension(session, request.command ?? "", request.params);
+        return;
+      default:
+        return;
+    }
+  }
+
+  #login(session: ChanSession, params: JsonObject): void {
+    const zone = textParam(params, "zn");
+    const user = textParam(params, "un");
+    const password = textParam(params, "pw");
+    if (zone === this.world.authenZone && user === "") {
+      if (password !== this.world.authenPassword) {
+        session.send(Action.Login, { ec: LoginError.badPassword, ep: [zone] });
+        return;
+      }
+      this.#loggedIn(session, zone, null);
+      return;
+    }
+    if (!this.world.xuZones.includes(zone) && !this.world.quanZones.includes(zone)) {
+      session.send(Action.Login, { ec: LoginError.noZone, ep: [zone] });
+      return;
+    }
+    const account =
+      password === ""
+        ? this.world.accounts.find(
+            (candidate) => candidate.fbToken !== undefined && candidate.fbToken === user,
+          )
+        : this.account(user);
+    if (!account) {
+      session.send(Action.Login, { ec: LoginError.badUser, ep: [user] });
+      return;
+    }
+    if (password !== "" && password !== md5(session.token + account.passwordMd5)) {
+      session.send(Action.Login, { ec: LoginError.badPassword, ep: [user] });
+      return;
+    }
+    this.#loggedIn(session, zone, account);
+    this.#enterZone(session, zone);
+  }
+
+  #loggedIn(session: ChanSession, zone: string, account: ChanAccount | null): void {
+    session.zone = zone;
+    session.userId = this.#nextUserId++;
+    if (account) session.account = account;
+    session.send(Action.Login, {
+      zn: zone,
+      un: account?.username ?? "",
+      id: session.userId,
+      rs: 0,
+      pi: 0,
+      rl: [],
+      p: {},
+    });
+  }
+
+  /** A game zone puts the player in its first room group and lists its groups and tables. */
+  #enterZone(session: ChanSession, zone: string): void {
+    const group = this.world.roomGroups[0];
+    if (!group) return;
+    this.#joinRoom(session, group.nameToJoin);
+    session.reply("k", { isRealMoney: this.world.quanZones.includes(zone), rooms: this.world.roomGroups });
+    this.#sendGroupTables(session, group.index);
+  }
+
+  #sendGroupTables(session: ChanSession, group: number): void {
+    const records = [...this.tables.values()]
+      .filter((table) => table.name.startsWith(`g${group}b`) && table.players().length > 0)
+      .map((table) => ({
+        cuoc: table.cuoc,
+        isNangCao: false,
+        is411: false,
+        isGa: 0,
+        time: table.time,
+        index: table.index,
+        players: table.players().map((p) => ({ ttID: p.TTID, money: p.money, username: p.usName })),
+      }));
+    session.reply("30", { sizeDefault: 16, cuocDefault: this.world.defaultStake, records });
+  }
+
+  #joinRoom(session: ChanSession, name: string): void {
+    session.roomId = this.#roomId(name);
+    const users = this.sessions
+      .filter((other) => other.isOpen && other.roomId === session.roomId && other.account)
+      .map((other) => [other.userId, other.account?.username ?? "", 0, 0]);
+    session.send(Action.JoinRoom, {
+      r: [session.roomId, name, 0, name.startsWith("g"), false, false],
+      ul: users,
+    });
+  }
+
+  #extension(session: ChanSession, command: string, params: JsonObject): void {
+    switch (command) {
+      case "710":
+        this.#extensionLogin(
+          session,
+          this.account(textParam(params, "1")),
+          (account) => account.passwordMd5 === textParam(params, "2"),
+        );
+        return;
+      case "712": {
+        const token = textParam(params, "1");
+        const account = this.world.accounts.find((c) => c.fbToken !== undefined && c.fbToken === token);
+        this.#extensionLogin(session, account, () => true);
+        return;
+      }
+      case "711":
+        this.#register(session, textParam(params, "1"), params);
+        return;
+      case "120":
+        session.reply("120", { listItem: this.world.rewards });
+        return;
+      case "7":
+        this.#join(session, textParam(params, "1"), params["2"] !== false);
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** The "err" answer to an extension login; the account's other connections hear code 38. */
+  #extensionLogin(
+    session: ChanSession,
+    account: ChanAccount | undefined,
+    passwordMatches: (account: ChanAccount) => boolean,
+  ): void {
+    if (!account || !passwordMatches(account)) {
+      session.sendError(ErrCode.LOGIN_KO_HOP_LE, "Tên đăng nhập hoặc mật khẩu không đúng");
+      return;
+    }
+    for (const other of this.sessions) {
+      if (other !== session && other.isOpen && other.account?.username === account.username) {
+        other.sendError(ErrCode.KICK_DUPPLICATE_LOGIN, "Tài khoản đã đăng nhập ở nơi khác");
+      }
+    }
+    session.account = account;
+    session.sendError(ErrCode.LOGIN_SUCCESS);
+  }
+
+  #register(session: ChanSession, username: string, params: JsonObject): void {
+    if (username === "" || this.account(username)) {
+      session.sendError(ErrCode.REGISTER_KO_HOP_LE, "Tên đăng nhập đã tồn tại");
+      return;
+    }
+    this.world.accounts.push({
+      username,
+      passwordMd5: textParam(params, "2"),
+      profile: startProfile(5000 + this.world.accounts.length, username),
+    });
+    session.sendError(ErrCode.REGISTER_SUCCESS, "Đăng ký thành công");
+  }
+
+  /** "7": a room group ("cho" + number) or a table; false rejoins a table the player sits at. */
+  #join(session: ChanSession, name: string, ordinaryJoin: boolean): void {
+    if (name.startsWith("cho")) {
+      this.#leaveTable(session);
+      this.#joinRoom(session, name);
+      this.#sendGroupTables(session, Number(name.slice(3)) || 1);
+      return;
+    }
+    const account = session.account;
+    if (!account) {
+      session.send(Action.JoinRoom, { ec: 20, ep: [name] });
+      return;
+    }
+    const table = this.table(name);
+    const seat = table.seatClient(session, account);
+    if (!seat) {
+      session.send(Action.JoinRoom, { ec: 21, ep: [name] });
+      return;
+    }
+    session.tableName = name;
+    for (const other of table.sessions()) {
+      if (other !== session)
+        other.send(Action.UserEnterRoom, { u: [session.userId, account.username], r: table.roomId });
+    }
+    this.#joinRoom(session, name);
+    if (!ordinaryJoin && table.playing && table.resume) {
+      table.resume(session);
+      return;
+    }
+    session.reply("32", {
+      money: table.cuoc,
+      time: table.time,
+      nangcao: false,
+      is411: false,
+      isQuick: false,
+    });
+    session.reply("82", { players: [] });
+    table.everySeat("25", table.userPosition());
+  }
+
+  #leaveTable(session: ChanSession): void {
+    const name = session.tableName;
+    if (name === null || !session.account) return;
+    const table = this.tables.get(name);
+    session.tableName = null;
+    if (!table || table.playing) return;
+    table.leave(session.account.username);
+    for (const other of table.sessions()) {
+      other.send(Action.UserExitRoom, { u: session.userId, r: table.roomId });
+    }
+  }
+
+  /** A chat line goes to everyone in the sender's room, the sender included. */
+  #chat(session: ChanSession, params: JsonObject): void {
+    for (const other of this.sessions) {
+      if (other.isOpen && other.roomId === session.roomId) {
+        other.send(Action.GenericMessage, { t: 0, r: session.roomId, u: session.userId, m: params.m ?? "" });
+      }
+    }
+  }
+
+  #roomId(name: string): number {
+    let id = this.#roomIds.get(name);
+    if (id === undefined) {
+      id = this.#roomIds.size + 1;
+      this.#roomIds.set(name, id);
+    }
+    return id;
+  }
+}
+
+/** Starts the Chắn game server's stand-in: a WebSocket server on "/websocket" that speaks the protocol. */
+export async function startChanStandin(options: ChanStandinOptions = {}): Promise<ChanStandin> {
+  const server = await startWsServer({
+    port: options.port,
+    onFrame: options.onFrame,
+    onConnection: options.onConnection,
+    path: CHAN_PATH,
+    name: "chan",
+  });
+  return new ChanStandin(server, options.world ?? defaultChanWorld());
 }

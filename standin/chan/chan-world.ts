@@ -1,0 +1,109 @@
+import type { RewardItemData, RoomGroupData } from "../../src/chan/base/data";
+import { defaultWorld, type WorldAccount } from "../world";
+import { md5 } from "./protocol";
+
+/** What the Chắn server knows of a player: the profile it sends as "96". */
+export interface ChanProfile {
+  uid: number;
+  viewname: string;
+  money: number;
+  realMoney: number;
+  exp: number;
+  level: number;
+  total: number;
+  win: number;
+  playTypeMoney: number;
+  activated: number;
+}
+
+export interface ChanAccount {
+  username: string;
+  /** The server keeps the password's digest only: both login checks work from it. */
+  passwordMd5: string;
+  /** The Facebook token this account logs in with ("712" and the token as zone user name). */
+  fbToken?: string;
+  profile: ChanProfile;
+}
+
+/** The accounts, zones, room groups and rewards the Chắn stand-in serves; tables live on the server. */
+export interface ChanWorld {
+  authenZone: string;
+  /** The one password of the authentication zone, the same for every player. */
+  authenPassword: string;
+  accounts: ChanAccount[];
+  /** Names of the game zones a login may enter, the Xu ones first. */
+  xuZones: string[];
+  quanZones: string[];
+  /** Every zone has these room groups; a zone login puts the player in the first. */
+  roomGroups: RoomGroupData[];
+  rewards: RewardItemData[];
+  /** The stake of a table nobody has set one for. */
+  defaultStake: number;
+}
+
+/** The profile a new account starts with. */
+export function startProfile(uid: number, viewname: string): ChanProfile {
+  return {
+    uid,
+    viewname,
+    money: 50000,
+    realMoney: 5000,
+    exp: 1200,
+    level: 3,
+    total: 40,
+    win: 18,
+    playTypeMoney: 1,
+    activated: 1,
+  };
+}
+
+/** The Chắn side of an account of the shared world: same name, password, id and Facebook token. */
+export function chanAccount(account: WorldAccount): ChanAccount {
+  return {
+    username: account.username,
+    passwordMd5: md5(account.password),
+    ...(account.facebook ? { fbToken: account.facebook.token } : {}),
+    profile: {
+      ...startProfile(account.userId, account.displayName),
+      exp: account.exp,
+      activated: account.isActive,
+    },
+  };
+}
+
+function roomGroup(index: number, displayName: string): RoomGroupData {
+  return { index, prefix: "cho", nameToJoin: `cho${index}`, displayName };
+}
+
+/** A fresh world each call: the accounts of the shared world, the built-in zones, three room groups. */
+export function defaultChanWorld(): ChanWorld {
+  return {
+    authenZone: "Authen",
+    authenPassword: "a",
+    accounts: defaultWorld().accounts.map(chanAccount),
+    xuZones: ["NhaTranh", "SanDinh", "VuongPhu", "SoLoXu", "Authen"],
+    quanZones: ["NhaTranhQuan", "SanDinhQuan", "VuongPhuQuan", "SoLoQuan", "AutoTourKTC"],
+    roomGroups: [roomGroup(1, "Chiếu 1"), roomGroup(2, "Chiếu 2"), roomGroup(3, "Chiếu 3")],
+    rewards: [
+      {
+        idItem: 1,
+        name: "Thẻ 10.000",
+        price: 12000,
+        price_change: 0,
+        itemtype: 1,
+        url: "",
+        active: 1,
+      },
+      {
+        idItem: 2,
+        name: "Thẻ 20.000",
+        price: 24000,
+        price_change: 0,
+        itemtype: 1,
+        url: "",
+        active: 1,
+      },
+    ],
+    defaultStake: 1000,
+  };
+}
