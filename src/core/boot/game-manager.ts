@@ -1,0 +1,155 @@
+import { Component, engine, guarded } from "../../engine/core";
+import { log, type PlatformInfo, platform } from "../../engine/platform";
+import type { ProgressBar } from "../../engine/widgets";
+import {
+  CommonSend,
+  type HallAddressForm,
+  type HallMessageEvent,
+  HallRouting,
+  hallAddress,
+  SocketConstant,
+} from "../net";
+import { director, Linker, type LoginReply } from "../registry";
+import { reloginDelayMs } from "./boot-settings";
+import { BootText, SceneName } from "./boot-texts";
+import { LoginCache } from "./cached-credentials";
+import { requestChanLogout } from "./chan-logout";
+
+/** Fixed texts the hall server expects in the last fields of the two login requests. */
+export const LOGIN_FILLER = "ashjdgad";
+export const FACEBOOK_LOGIN_FILLER = "abcdefg";
+
+const PROGRESS_START = 0.1;
+const PROGRESS_STEP = 0.008;
+
+export type PrepareGameCallback = (isOpen: boolean) => void;
+
+/** Phones dial the plain form with its port, except where the page itself is served locally. */
+export function hallAddressForm(info: PlatformInfo): HallAddressForm {
+  return info.isNative && !info.isLocalHost ? "phone" : "browser";
+}
+
+function isSuccess(reply: LoginReply | null | undefined, messageId: number): boolean {
+  return !!reply && String(reply.messageId) === String(messageId) && String(reply.status) === "1";
+}
+
+/**
+ * The start scene's lasting component: it drives the splash bar, opens the hall connection for
+ * every login, decides what a failed or dropped connection leads to, and logs in again by
+ * itself while the Chắn table shows.
+ */
+export class GameManager extends Component {
+  loadingProgressBar: ProgressBar | null = null;
+
+  onLoad(): void {
+    director.preloadScene(SceneName.LOGIN);
+    Linker.GameManager = this;
+    engine.director.addPersistRootNode(this.node);
+    if (this.loadingProgressBar) this.loadingProgressBar.progress = PROGRESS_START;
+  }
+
+  start(): void {
+    Linker.Event.addEventListener(SocketConstant.COMMON.LOGIN, this.onLogin, this);
+    Linker.Event.addEventListener(SocketConstant.COMMON.LOGIN_FB, this.onLoginFb, this);
+  }
+
+  // The step is per frame, not per second: the bar fills in about 113 frames.
+  update(): void {
+    const bar = this.loadingProgressBar;
+    if (bar?.isValid && bar.progress < 1) bar.progress += PROGRESS_STEP;
+  }
+
+  /**
+   * Opens a new hall connection; the callback hears true once it opens, false when the client
+   * closed it or when it failed or dropped in the login scene. A connection's failure is acted
+   * on once, however many reports it makes of it.
+   */
+  prepareGame(callback: PrepareGameCallback): void {
+    const address = hallAddress(Linker.BASE_SOCKET, hallAddressForm(platform().info));
+    let failureHandled = false;
+    Linker.Socket.open(address, (isOpen) => {
+      if (isOpen) {
+        guarded("prepareGame callback", () => callback(true));
+        return;
+      }
+      if (failureHandled) return;
+      failureHandled = true;
+      this.onConnectionLost(callback);
+    });
+    Linker.Socket.onMessage((event) => this.onSocketMesage(event));
+  }
+
+  /** Every frame of the hall connection goes to the reply routing. */
+  onSocketMesage(event: HallMessageEvent): void {
+    HallRouting.onSocketMesage(event);
+  }
+
+  /** The silent hall login at the Chắn table: by the Facebook token, else the remembered account. */
+  autoLoginByWhenPlayGameChan(): void {
+    const token = Linker.TOKEN;
+    if (Linker.isFb && token) {
+      this.prepareGame((isOpen) => {
+        if (isOpen)
+          Linker.Socket.send(
+            CommonSend.loginFb(`fb_${token.userId}`, 1, "android", token.token, FACEBOOK_LOGIN_FILLER),
+          );
+      });
+      return;
+    }
+    this.prepareGame((isOpen) => {
+      if (!isOpen) return;
+      void LoginCache.get().then(({ username, password }) => {
+        if (username)
+          Linker.Socket.send(CommonSend.login(username, password ?? "", "2", "web", LOGIN_FILLER));
+      });
+    });
+  }
+
+  onLogin(reply: LoginReply): void {
+    if (!isSuccess(reply, SocketConstant.COMMON.LOGIN)) return;
+    Linker.isLogin = true;
+    Linker.isFb = false;
+    Linker.userData = reply;
+  }
+
+  onLoginFb(reply: LoginReply): void {
+    if (!reply || String(reply.status) !== "1") return;
+    Linker.isLogin = true;
+    Linker.isFb = true;
+    Linker.userData = reply;
+  }
+
+  private onConnectionLost(callback: PrepareGameCallback): void {
+    if (Linker.logoutSocket) {
+      Linker.logoutSocket = false;
+      guarded("prepareGame callback", () => callback(false));
+      return;
+    }
+    if (Linker.isLogin) {
+      Linker.isLogin = false;
+      Linker.showMessage(BootText.LOGGED_IN_ELSEWHERE);
+    } else {
+      Linker.showMessage(BootText.CHECK_NETWORK);
+    }
+    const scene = engine.director.getRunningSceneName();
+    if (scene === SceneName.LOGIN) {
+      guarded("prepareGame callback", () => callback(false));
+    } else if (scene === SceneName.CHAN_TABLE) {
+      this.scheduleRelogin();
+    } else {
+      guarded("Chắn logout", requestChanLogout);
+      director.loadScene(SceneName.LOGIN);
+    }
+  }
+
+  // A short pause keeps a dead network from being dialled in a tight loop; still one attempt per failure.
+  private scheduleRelogin(): void {
+    const delay = reloginDelayMs();
+    if (delay <= 0) {
+      this.autoLoginByWhenPlayGameChan();
+      return;
+    }
+    log.info("Hall connection lost at the Chắn table: logging in again");
+    platform().clock.setTimeout(() => this.autoLoginByWhenPlayGameChan(), delay);
+  }
+}

@@ -1,0 +1,234 @@
+import { Component, find } from "../../engine/core";
+import { log, platform } from "../../engine/platform";
+import { EditBox } from "../../engine/widgets";
+import { SceneName } from "../boot/boot-texts";
+import { LoginCache } from "../boot/cached-credentials";
+import { Facebook, type FacebookAnswer } from "../boot/facebook";
+import { FACEBOOK_LOGIN_FILLER, type GameManager, LOGIN_FILLER } from "../boot/game-manager";
+import { TOKEN_EVENT } from "../boot/phone-facebook-login";
+import { type BuiltRequest, CommonSend, GameConstant, SocketConstant } from "../net";
+import { director, type FacebookToken, Linker, type LoginReply } from "../registry";
+import { hideBusy, showBusy } from "./busy-overlay";
+import { LoginText, REGISTER_FIELD_PATHS } from "./login-texts";
+import { LoginView } from "./login-view";
+import { redirectFor } from "./redirect-flag";
+import { isValidRegistration } from "./registration-rules";
+
+const { LOGIN, FAST_LOGIN, LOGIN_FB, REGISTER } = SocketConstant.COMMON;
+
+interface RegisterReply {
+  messageId?: string;
+  status?: string;
+  text?: string;
+  error?: string;
+}
+
+function succeeded(
+  reply: { messageId?: unknown; status?: unknown } | null | undefined,
+  ids: number[],
+): boolean {
+  return !!reply && ids.some((id) => String(reply.messageId) === String(id)) && String(reply.status) === "1";
+}
+
+function fieldText(path: string): string {
+  return find(path)?.getComponent(EditBox)?.string ?? "";
+}
+
+/** The platform name the hall server expects of a Facebook login from this device. */
+function facebookPlatform(): string {
+  const os = platform().info.os;
+  return os === "android" || os === "ios" ? os : "web";
+}
+
+function facebookLogin(token: FacebookToken, platformName: string): BuiltRequest {
+  return CommonSend.loginFb(`fb_${token.userId}`, 1, platformName, token.token, FACEBOOK_LOGIN_FILLER);
+}
+
+/**
+ * The login scene's logic: each attempt opens the hall connection through `GameManager` and
+ * sends its request once the connection is open; replies decide between the hall and a toast.
+ */
+export class LoginController extends Component {
+  usernameEditBox: EditBox | null = null;
+  passwordEditBox: EditBox | null = null;
+  /** what the last account login sent, remembered when it succeeds */
+  private sentAccount: { username: string; password: string } | null = null;
+
+  onLoad(): void {
+    Linker.LoginController = this;
+    director.preloadScene(SceneName.HALL);
+    void LoginCache.get().then(({ username, password }) => {
+      if (!this.isValid || !username) return;
+      if (this.usernameEditBox) this.usernameEditBox.string = username;
+      if (this.passwordEditBox) this.passwordEditBox.string = password ?? "";
+    });
+  }
+
+  start(): void {
+    const bus = Linker.Event;
+    bus.addEventListener(LOGIN, this.onLogin, this);
+    bus.addEventListener(FAST_LOGIN, this.onLogin, this);
+    bus.addEventListener(LOGIN_FB, this.onLoginFb, this);
+    bus.addEventListener(REGISTER, this.onRegister, this);
+    bus.addEventListener(TOKEN_EVENT, this.onGetToken, this);
+  }
+
+  onDestroy(): void {
+    const bus = Linker.Event;
+    bus.removeEventListener(LOGIN, this.onLogin, this);
+    bus.removeEventListener(FAST_LOGIN, this.onLogin, this);
+    bus.removeEventListener(LOGIN_FB, this.onLoginFb, this);
+    bus.removeEventListener(REGISTER, this.onRegister, this);
+    bus.removeEventListener(TOKEN_EVENT, this.onGetToken, this);
+  }
+
+  loginBtnClick(): void {
+    showBusy(!Linker.loadAsset);
+    Linker.loadAsset = true;
+    this.whenOpen(() => {
+      const account = {
+        username: this.usernameEditBox?.string ?? "",
+        password: this.passwordEditBox?.string ?? "",
+      };
+      this.sentAccount = account;
+      Linker.Socket.send(CommonSend.login(account.username, account.password, "2", "web", LOGIN_FILLER));
+    });
+  }
+
+  btnFastPlayClick(): void {
+    showBusy(false);
+    this.whenOpen(() => Linker.Socket.send(CommonSend.sendFastLogin()));
+  }
+
+  /** The form is checked once the connection is open, so a dead network shows only its own toast. */
+  registerBtnClick(): void {
+    showBusy(false);
+    this.whenOpen(() => {
+      const input = {
+        username: fieldText(REGISTER_FIELD_PATHS.username),
+        password: fieldText(REGISTER_FIELD_PATHS.password),
+        retyped: fieldText(REGISTER_FIELD_PATHS.retyped),
+      };
+      if (!isValidRegistration(input)) {
+        Linker.showMessage(LoginText.CHECK_INPUT);
+        hideBusy();
+        return;
+      }
+      Linker.Socket.send(CommonSend.register(input.username, input.password));
+      if (this.usernameEditBox) this.usernameEditBox.string = input.username;
+      if (this.passwordEditBox) this.passwordEditBox.string = input.password;
+    });
+  }
+
+  onLogin(reply: LoginReply): void {
+    if (!succeeded(reply, [LOGIN, FAST_LOGIN])) {
+      Linker.showMessage(LoginText.LOGIN_REFUSED);
+      hideBusy();
+      return;
+    }
+    Linker.isLogin = true;
+    Linker.isFb = false;
+    Linker.userData = reply;
+    if (String(reply.messageId) === String(LOGIN)) this.rememberAccount();
+    const redirect = redirectFor(reply.alertEmailContent);
+    if (redirect !== undefined) Linker.redirectOnReconnect = redirect;
+    this.goToHall();
+  }
+
+  onLoginFb(reply: LoginReply): void {
+    if (!succeeded(reply, [LOGIN_FB])) {
+      Linker.showMessage(LoginText.LOGIN_REFUSED);
+      hideBusy();
+      return;
+    }
+    Linker.isLogin = true;
+    Linker.isFb = true;
+    Linker.userData = reply;
+    this.goToHall();
+  }
+
+  onRegister(reply: RegisterReply): void {
+    const text = String(reply?.text ?? "");
+    if (String(reply?.status) === "1") {
+      if (text !== "") {
+        Linker.showMessage(text);
+        this.getComponent(LoginView)?.hideRegister();
+      }
+    } else {
+      const refusal = text !== "" ? text : String(reply?.error ?? "");
+      if (refusal !== "") Linker.showMessage(refusal);
+    }
+    hideBusy();
+  }
+
+  /** The phone's Facebook login handed over its token. */
+  onGetToken(token: FacebookToken | null | undefined): void {
+    if (!token?.token || !token.userId) {
+      Linker.showMessage(LoginText.TRY_LATER);
+      return;
+    }
+    const held: FacebookToken = { token: token.token, userId: token.userId };
+    Linker.TOKEN = held;
+    showBusy(false);
+    this.whenOpen(() => Linker.Socket.send(facebookLogin(held, "android")));
+  }
+
+  /** The browser's Facebook login: the token of this run when there is one, else Facebook's web login. */
+  loginFbWeb(): void {
+    const held = Linker.TOKEN;
+    if (held) {
+      showBusy(false);
+      this.whenOpen(() => Linker.Socket.send(facebookLogin(held, facebookPlatform())));
+      return;
+    }
+    new Facebook(GameConstant.APP_FB_ID, "", (answer) => this.onFacebookAnswer(answer));
+  }
+
+  private onFacebookAnswer(answer: FacebookAnswer): void {
+    if (answer.status !== 200 || !this.isValid) return;
+    const auth = answer.response.authResponse;
+    if (!auth?.userID || !auth.accessToken) {
+      Linker.showMessage(LoginText.TRY_LATER);
+      return;
+    }
+    const token: FacebookToken = { token: auth.accessToken, userId: auth.userID };
+    showBusy(false);
+    this.whenOpen(() => {
+      Linker.Socket.send(facebookLogin(token, "android"));
+      Linker.TOKEN = token;
+    });
+  }
+
+  private rememberAccount(): void {
+    const account = this.sentAccount ?? {
+      username: this.usernameEditBox?.string ?? "",
+      password: this.passwordEditBox?.string ?? "",
+    };
+    void LoginCache.set(account.username, account.password);
+  }
+
+  private goToHall(): void {
+    director.loadScene(
+      SceneName.HALL,
+      () => hideBusy(),
+      (error) => {
+        log.warn(`${SceneName.HALL} could not be loaded:`, error.message);
+        hideBusy();
+      },
+    );
+  }
+
+  /** Opens the hall connection and runs `send` once it is open; a connection that does not open hides the overlay. */
+  private whenOpen(send: () => void): void {
+    const manager = Linker.GameManager as GameManager | undefined;
+    if (!manager) {
+      log.warn("No GameManager: the hall connection cannot be opened");
+      hideBusy();
+      return;
+    }
+    manager.prepareGame((isOpen) => {
+      if (isOpen) send();
+      else hideBusy();
+    });
+  }
+}
