@@ -51,7 +51,15 @@ describe("npm start", () => {
     page.on("pageerror", (e) => errors.push(String(e)));
     await page.goto(started.url);
     await page.waitForFunction(() => (window as { __engine?: unknown }).__engine !== undefined);
-    await page.getByText("Built-in art").waitFor();
+    // The client opens on its start scene and goes on to the login scene by itself.
+    await page.waitForFunction(
+      () =>
+        (
+          window as { __engine?: { engine: { director: { getRunningSceneName(): string | null } } } }
+        ).__engine?.engine.director.getRunningSceneName() === "LoginScene",
+      undefined,
+      { timeout: 20_000 },
+    );
     expect(errors).toEqual([]);
   });
 });

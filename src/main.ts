@@ -14,5 +14,6 @@ const container = document.getElementById("game");
 if (!container) throw new Error("the page has no #game element");
 startBrowserEngine({ container, debug: setting("DEBUG_HANDLE", "") === "1" });
 
-// Until the start scene exists the developer's gallery of the built-in art shows instead.
-engine.director.loadScene(engine.director.hasScene(START_SCENE) ? START_SCENE : GALLERY_SCENE);
+// A developer can open another scene first, e.g. VITE_START_SCENE=Gallery for the built-in art.
+const first = setting("START_SCENE", START_SCENE);
+engine.director.loadScene(engine.director.hasScene(first) ? first : START_SCENE);

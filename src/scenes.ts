@@ -1,3 +1,6 @@
+import { registerChanTableScenes } from "./chan/table/table-scene";
+import { buildSplashScene } from "./core/boot/splash-scene";
+import { buildLoginScene } from "./core/login/login-scene";
 import type { Director } from "./engine/core";
 
 /** The scene the client opens first. */
@@ -7,4 +10,8 @@ export const START_SCENE = "Splash";
  * Registers every scene of the client by name. Scenes are code: each builder makes its node
  * tree. Subsystems add theirs here as they are built.
  */
-export function registerScenes(_director: Director): void {}
+export function registerScenes(director: Director): void {
+  director.registerScene(START_SCENE, buildSplashScene);
+  director.registerScene("LoginScene", buildLoginScene);
+  registerChanTableScenes(director);
+}
