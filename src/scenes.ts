@@ -1,3 +1,4 @@
+import { registerChanGuideScenes } from "./chan/table/rules-guide";
 import { registerChanTableScenes } from "./chan/table/table-scene";
 import { buildSplashScene } from "./core/boot/splash-scene";
 import { buildLoginScene } from "./core/login/login-scene";
@@ -14,4 +15,5 @@ export function registerScenes(director: Director): void {
   director.registerScene(START_SCENE, buildSplashScene);
   director.registerScene("LoginScene", buildLoginScene);
   registerChanTableScenes(director);
+  registerChanGuideScenes(director);
 }

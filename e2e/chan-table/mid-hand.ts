@@ -18,6 +18,8 @@ const decode = <C extends EncodedCommand>(command: C, source: ReplySources[C]) =
 
 /** The signed-in player sits at server seat 2. */
 export const MY_ACCOUNT = 3;
+/** The signed-in player's login name. */
+export const MY_LOGIN = "player2";
 
 const NAMES = ["Hùng Sơn", "Thu Trang", "Bạn Tôi", "Ông Đồ Nghệ"];
 

@@ -352,12 +352,12 @@ export class ChanGameScene extends Component {
   }
 
   buttonSettingDialog(): void {
-    this.openOn(this.node, this.SettingDialog);
+    this.openOn(this.node, this.SettingDialog, DIALOG_Z);
   }
 
   buttonChatDialog(): void {
     const chat = this.node.find("buttonBar/btn_chat");
-    if (!this.openOn(this.node, this.ChatDialog)) return;
+    if (!this.openOn(this.node, this.ChatDialog, DIALOG_Z)) return;
     if (chat) {
       chat.active = false;
       Linker.buttonChanChat = chat;

@@ -14,6 +14,8 @@ export interface TableConnection {
   addListener(key: string, listener: TableListener, target: object): void;
   removeListener(target: object): void;
   sendExtensionRequest(room: number, command: string, params: RequestParams): void;
+  /** One chat line to the room joined last. */
+  sendChatMessage(text: string): void;
   requestJoinTour(): void;
 }
 
@@ -31,6 +33,7 @@ export interface SentRequest {
 export class LocalTableConnection implements TableConnection {
   readonly registry = new ListenerRegistry();
   readonly sent: SentRequest[] = [];
+  readonly chats: string[] = [];
   tourJoins = 0;
 
   addListener(key: string, listener: TableListener, target: object): void {
@@ -43,6 +46,10 @@ export class LocalTableConnection implements TableConnection {
 
   sendExtensionRequest(room: number, command: string, params: RequestParams): void {
     this.sent.push({ room, command, params });
+  }
+
+  sendChatMessage(text: string): void {
+    this.chats.push(text);
   }
 
   requestJoinTour(): void {
@@ -96,6 +103,10 @@ export function removeTableListeners(target: object): void {
 /** Extension requests of the table always go to room −1, parameters keyed "1", "2", "3". */
 export function sendTableRequest(command: string, params: RequestParams = {}): void {
   tableConnection().sendExtensionRequest(-1, command, params);
+}
+
+export function sendTableChat(text: string): void {
+  tableConnection().sendChatMessage(text);
 }
 
 export function requestJoinTour(): void {

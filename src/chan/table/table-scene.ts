@@ -14,8 +14,10 @@ import { ChanGamePlayer } from "./chan-game-player";
 import { ChanGameScene, FOLDED, SEAT_VIEW_NODES } from "./chan-game-scene";
 import { inviteDialogPrefab } from "./chan-invite-dialog";
 import { userDialogPrefab } from "./chan-view-user-dialog";
+import { chatDialogPrefab } from "./chat-dialog";
 import { TABLE_SCENE } from "./commands";
 import { buildSeatView } from "./seat-view-nodes";
+import { settingDialogPrefab } from "./table-settings-dialog";
 import { box, button, GOLD, picture, text, WHITE, YELLOW } from "./ui-nodes";
 
 /** Where the seat views stand; views 1 and 3 at x ±540 take the edge chat bubbles. */
@@ -173,6 +175,8 @@ export function buildChanGamesScene(): Scene {
   const main = box("ChanGame", canvas, { width: 1280, height: 720 });
   const root = main.addComponent(ChanGameScene);
   root.listBgLobbyPrefab = BACKGROUND_TINTS.map(backgroundPrefab);
+  root.ChatDialog = chatDialogPrefab;
+  root.SettingDialog = settingDialogPrefab;
   box("backgroundLobby", main);
   buildInfoTable(main, root);
   buildGa(main, root);
