@@ -1,28 +1,18 @@
 /**
- * The client as the browser entry starts it, with a stand-in "HallScene" while the hall is not
- * built yet, and a record of the scenes that ran for the test to read.
+ * The client as the browser entry starts it, with the hall registered while the client's scene
+ * list does not carry it yet, and a record of the scenes that ran for the test to read.
  */
-import { createLoadingOverlay } from "../../src/core/ui";
-import { createNode, createSceneWithCanvas, engine } from "../../src/engine/core";
+import { engine } from "../../src/engine/core";
 import { createBrowserPlatform, setPlatform } from "../../src/engine/platform";
 import { startBrowserEngine } from "../../src/engine/render";
-import { Label } from "../../src/engine/widgets";
+import { registerHallScenes } from "../../src/hall";
 import { registerScenes, START_SCENE } from "../../src/scenes";
 
 type FixtureWindow = Window & { __scenes?: string[] };
 
 setPlatform(createBrowserPlatform());
 registerScenes(engine.director);
-if (!engine.director.hasScene("HallScene")) {
-  engine.director.registerScene("HallScene", () => {
-    const { scene, canvas } = createSceneWithCanvas("HallScene");
-    const title = createNode("title", canvas, { width: 600, height: 80 }).addComponent(Label);
-    title.string = "HallScene";
-    title.fontSize = 48;
-    createLoadingOverlay(canvas).active = true;
-    return scene;
-  });
-}
+if (!engine.director.hasScene("HallScene")) registerHallScenes(engine.director);
 
 const scenes: string[] = [];
 (window as FixtureWindow).__scenes = scenes;

@@ -13,6 +13,7 @@ import {
   parseHallRequest,
 } from "./protocol";
 import { balanceReply, failure, jackpotsReply, loginReply, newsReply, serverConfigReply } from "./replies";
+import { hallStartAnswer, mailSummaryReply } from "./start-replies";
 
 const md5 = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
 const MD5_TEXT = /^[0-9a-f]{32}$/;
@@ -182,8 +183,11 @@ export class HallStandin {
       case 57:
         session.send([newsReply(this.world)]);
         return;
-      default:
+      default: {
+        const answer = hallStartAnswer(messageId);
+        if (answer) session.send(answer);
         return;
+      }
     }
   }
 
@@ -246,7 +250,8 @@ export class HallStandin {
     }
     session.account = account;
     session.send([loginReply(id, account), jackpotsReply(this.world)]);
-    const after = this.apiUrl === null ? [] : [serverConfigReply(this.world, this.apiUrl)];
+    const after =
+      this.apiUrl === null ? [] : [serverConfigReply(this.world, this.apiUrl), mailSummaryReply(this.apiUrl)];
     session.send([...after, balanceReply(account)]);
   }
 

@@ -3,3 +3,4 @@ export * from "./hall-standin";
 export * from "./protocol";
 export * from "./replies";
 export * from "./server";
+export * from "./start-replies";

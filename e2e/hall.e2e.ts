@@ -1,0 +1,87 @@
+import { createHash } from "node:crypto";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { defaultWorld, type RunningStandins, startAllStandins } from "../standin";
+import { isCommand } from "../standin/chan/server";
+import { type BrowserSession, startBrowserSession } from "./support/browser";
+
+type FixtureWindow = Window & {
+  __scenes?: string[];
+  __engine?: { find(path: string): { x: number } | null };
+};
+
+const TICKER = "Canvas/Hall/thongbaoContainer/text_thongbao";
+
+let standins: RunningStandins;
+let session: BrowserSession;
+let page: Page;
+const pageErrors: string[] = [];
+
+const nodeText = (name: string) => page.locator(`[data-node="${name}"]`).first().textContent();
+const tickerX = () =>
+  page.evaluate((path) => (window as FixtureWindow).__engine?.find(path)?.x ?? null, TICKER);
+
+describe("the hall after a login in Chromium, against the stand-ins", () => {
+  const account = defaultWorld().accounts[0];
+
+  beforeAll(async () => {
+    standins = await startAllStandins();
+    // The dev server hands VITE_* variables of this process to the client as its settings.
+    Object.assign(process.env, {
+      VITE_HALL_URL: standins.urls.hall,
+      VITE_HTTP_BASE: standins.urls.http,
+      VITE_CHAN_URL: standins.urls.chan,
+    });
+    session = await startBrowserSession();
+    page = await session.browser.newPage({ viewport: { width: 1280, height: 720 } });
+    page.on("pageerror", (e) => pageErrors.push(String(e)));
+    await page.goto(`${session.baseUrl}/e2e/login/index.html`);
+    await page.waitForFunction(
+      () => (window as FixtureWindow).__scenes?.includes("LoginScene") === true,
+      null,
+      {
+        timeout: 20_000,
+      },
+    );
+    const input = (name: string) => page.locator(`[data-node="loginBox"] [data-node="${name}"] input`);
+    await input("input_username").fill(account.username);
+    await input("input_password").fill(account.password);
+    await page.click('[data-node="btn_dangnhap_hall"]');
+    await page.waitForFunction(
+      () => (window as FixtureWindow).__scenes?.includes("HallScene") === true,
+      null,
+      {
+        timeout: 20_000,
+      },
+    );
+  });
+
+  afterAll(async () => {
+    await session?.close();
+    await standins?.close();
+  });
+
+  it("shows the player's name, ID and balance from the stand-in", async () => {
+    await expect.poll(() => nodeText("text_displayname"), { timeout: 5_000 }).toBe(account.displayName);
+    await expect(nodeText("text_userid")).resolves.toBe(`ID: ${account.userId}`);
+    await expect(nodeText("text_money")).resolves.toBe("1.250.000");
+  });
+
+  it("fills the ticker from the event list and moves it left", async () => {
+    const news = defaultWorld().news;
+    await expect.poll(() => nodeText("text_thongbao"), { timeout: 5_000 }).toContain(news[1].title);
+    const first = (await tickerX()) ?? 0;
+    await expect.poll(async () => (await tickerX()) ?? first, { timeout: 5_000 }).toBeLessThan(first);
+  });
+
+  it("the Chắn tile logs into the Chắn stand-in with the remembered account", async () => {
+    const login = standins.chan.nextRequest(isCommand("710"), { timeoutMs: 10_000 });
+    await page.click('[data-node="btn_chan"]');
+    const request = await login;
+    expect(request.params).toMatchObject({
+      1: account.username,
+      2: createHash("md5").update(account.password, "utf8").digest("hex"),
+    });
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,176 @@
+import { showBusy } from "../core/login";
+import { Linker } from "../core/registry";
+import { moveTo } from "../engine/actions";
+import { Component, callMethod, find, MAX_ZINDEX, type Node } from "../engine/core";
+import { log, platform } from "../engine/platform";
+import { openChan } from "./chan-entry";
+import { facebookLandingUrl, hotlineUrl } from "./hall-settings";
+import { HallPath, HallScenes, HallText, HallZones } from "./hall-texts";
+import { EventHomeItem } from "./hall-view";
+import { leaveHallFor } from "./scene-change";
+
+/** The dialogs that a button shows when hidden and hides when shown. */
+const TOGGLED: Readonly<Record<string, string>> = {
+  btn_quaylai: "Canvas/Logout",
+  btn_sukien: "Canvas/Event",
+  btn_caidat: "Canvas/Setting",
+  btn_giftcode: "Canvas/GiftCode",
+  btn_homthu: "Canvas/Message",
+  btn_huongdan: "Canvas/Guide",
+  btn_xephang: "Canvas/Rank",
+  btn_daily: "Canvas/Agency",
+  avatar: "Canvas/Profile",
+  btn_hotro: HallPath.SUPPORT_POPUP,
+};
+
+/** The shop's tab button of the page each payment button opens. */
+const SHOP_PAGE: Readonly<Record<string, string>> = {
+  btn_nap: "btn_napthe",
+  btn_cuahang: "btn_doithuong",
+};
+const SHOP = "Canvas/Shop";
+
+/** Seconds the Tài Xỉu panel takes to slide back into view. */
+const TAI_XIU_SLIDE = 0.3;
+
+/** Shows a hidden node and hides a shown one; returns whether it is now shown. */
+export function toggleNode(path: string): boolean {
+  const node = find(path);
+  if (!node) {
+    log.info(`Nothing to open at ${path}`);
+    return false;
+  }
+  node.active = !node.active;
+  return node.active;
+}
+
+function findInTree(root: Node, name: string): Node | null {
+  for (const child of root.children) {
+    if (child.name === name) return child;
+    const found = findInTree(child, name);
+    if (found) return found;
+  }
+  return null;
+}
+
+/** A server's link is opened only as a web page, never with access back to this window. */
+export function openServerUrl(url: unknown): void {
+  const text = typeof url === "string" ? url.trim() : "";
+  let scheme = "";
+  try {
+    scheme = new URL(text).protocol;
+  } catch {
+    scheme = "";
+  }
+  if (scheme !== "http:" && scheme !== "https:") {
+    log.warn("Ignored a banner link that is not a web page:", JSON.stringify(text));
+    return;
+  }
+  platform().urlOpener.openURL(text);
+}
+
+/** Every button of the hall, by the name of the pressed node. */
+export class HallEventListener extends Component {
+  /** The binding passes the button's node name as its custom data. */
+  onButtonClick(event: unknown, nodeName?: string): void {
+    const name = nodeName ?? "";
+    const toggled = TOGGLED[name];
+    if (toggled) {
+      toggleNode(toggled);
+      return;
+    }
+    const shopPage = SHOP_PAGE[name];
+    if (shopPage) {
+      this.openShop(shopPage);
+      return;
+    }
+    switch (name) {
+      case "btn_chan":
+        void openChan();
+        return;
+      case "btn_phom":
+        this.openCardLobby(HallZones.PHOM);
+        return;
+      case "btn_xocdia":
+        this.openCardLobby(HallZones.XOCDIA);
+        return;
+      case "btn_taixiu":
+        this.openTaiXiu();
+        return;
+      case "btn_rongvang":
+        this.openSlot();
+        return;
+      case "btn_event_home":
+        this.openBanner(event);
+        return;
+      case "btn_facebook":
+        platform().urlOpener.openURL(facebookLandingUrl());
+        return;
+      case "btn_hotline":
+        platform().urlOpener.openURL(hotlineUrl());
+        return;
+      case "btn_lieng":
+        leaveHallFor(HallScenes.PHOM_BENCH);
+        return;
+      default:
+        // btn_tlmn, btn_kiemvang, btn_maubinh, btn_sam, btn_huvang, btn_moiban, btn_tintuc,
+        // btn_dongtien, btn_fanpage and the tiles of games to come do nothing.
+        return;
+    }
+  }
+
+  private openCardLobby(zone: number): void {
+    if (!Linker.isLogin) {
+      Linker.showMessage(HallText.PLEASE_LOGIN);
+      return;
+    }
+    Linker.ZONE = zone;
+    showBusy(false);
+    leaveHallFor(HallScenes.CARD_LOBBY);
+  }
+
+  /** As the launcher opens it: brought to the top, in view and opaque. */
+  private openTaiXiu(): void {
+    const panel = (Linker.MiniGame as { taiXiuMini?: Node } | undefined)?.taiXiuMini;
+    if (!panel?.isValid) {
+      log.info("The Tài Xỉu panel is not there to open");
+      return;
+    }
+    panel.zIndex = MAX_ZINDEX - 1;
+    panel.opacity = 255;
+    if (Linker.isOpenTaiXiu === true) {
+      panel.runAction(moveTo(TAI_XIU_SLIDE, 0, 0));
+      return;
+    }
+    Linker.isOpenTaiXiu = true;
+    panel.active = true;
+    panel.setPosition(0, 0);
+  }
+
+  private openSlot(): void {
+    if (!Linker.isLogin) {
+      Linker.showMessage(HallText.PLEASE_LOGIN);
+      return;
+    }
+    const panel = Linker.RongVang as Node | undefined;
+    if (!panel?.isValid || panel.active) return;
+    panel.active = true;
+    panel.setPosition(0, 0);
+    callMethod(Linker.RongVangView as object | undefined, "showLobby", true);
+  }
+
+  private openShop(tab: string): void {
+    if (!toggleNode(SHOP)) return;
+    const shop = find(SHOP);
+    const tabButton = shop ? findInTree(shop, tab) : null;
+    callMethod(shop?.getComponent("ShopDialog"), "topBtnClick", { target: tabButton });
+  }
+
+  private openBanner(event: unknown): void {
+    // The touch may land on a child of the banner: its record sits on the banner itself.
+    let node = (event as { target?: Node } | null)?.target ?? null;
+    while (node && !node.getComponent(EventHomeItem)) node = node.parent;
+    const record = node?.getComponent(EventHomeItem)?.record;
+    if (record && Number(record.type) === 0) openServerUrl(record.url);
+  }
+}

@@ -1,0 +1,104 @@
+/** Helpers of the hall's tests: the hall on a fake platform with a player signed in. Test code only. */
+import { resetChanSharedState } from "../chan/base/global";
+import { SmartfoxClient } from "../chan/base/socket";
+import {
+  FRAME,
+  goToScene,
+  sentRequests,
+  startClientHeadless,
+  toastText,
+} from "../core/boot/boot-test-support";
+import { Linker, type LoginReply } from "../core/registry";
+import { NewAudioManager } from "../core/ui";
+import { Component, createNode, createSceneWithCanvas, engine, find, type Node } from "../engine/core";
+import type { FakePlatform, FakePlatformOptions } from "../engine/platform";
+import { Button } from "../engine/widgets";
+import { buildHallScene } from "./hall-scene";
+import { HallPath } from "./hall-texts";
+
+export { FRAME, toastText };
+
+export const PLAYER: LoginReply = {
+  messageId: "1000",
+  status: "1",
+  userId: "12",
+  userMoney: "1234567",
+  displayName: "Người chơi",
+  checkEvent: "2",
+  checkMail: "5",
+  avatar: "3",
+};
+
+/** Stands in for the invitation dialog of a later issue: it keeps what it was given. */
+export class InviteReceiverDialog extends Component {
+  received: unknown[] = [];
+  init(invite: unknown): void {
+    this.received.push(invite);
+  }
+}
+
+export interface HallSetup {
+  platform?: FakePlatformOptions;
+  player?: LoginReply | null;
+  isLogin?: boolean;
+  /** run on the registry before the hall loads */
+  before?: () => void;
+  /** the scenes of later issues to stand in, each a bare canvas */
+  scenes?: string[];
+}
+
+/** Adds the dialogs of later issues that these tests need, hidden. */
+function hallWithDialogs() {
+  const scene = buildHallScene();
+  const canvas = scene.getChildByName("Canvas")!;
+  for (const name of ["ChangeName", "Event", "Shop"]) createNode(name, canvas).active = false;
+  const invite = createNode("InviteReceiverDialog", canvas);
+  invite.addComponent(InviteReceiverDialog);
+  invite.active = false;
+  return scene;
+}
+
+/** A fresh client with the hall running (its components started) and an open hall connection. */
+export async function openHall(setup: HallSetup = {}): Promise<FakePlatform> {
+  const fake = startClientHeadless(setup.platform);
+  SmartfoxClient.resetInstance();
+  resetChanSharedState();
+  NewAudioManager.reset();
+  engine.director.registerScene("HallScene", hallWithDialogs);
+  for (const name of setup.scenes ?? []) {
+    engine.director.registerScene(name, () => createSceneWithCanvas(name).scene);
+  }
+  Linker.isLogin = setup.isLogin ?? true;
+  if (setup.player !== null) Linker.userData = { ...(setup.player ?? PLAYER) };
+  setup.before?.();
+  Linker.Socket.open("ws://hall.test/");
+  fake.socket.last().open();
+  await goToScene("HallScene");
+  engine.step(FRAME);
+  return fake;
+}
+
+/** The ids of the hall requests sent so far. */
+export function sentIds(fake: FakePlatform): string[] {
+  return fake.socket.connections.flatMap((connection) =>
+    connection.url.startsWith("ws://hall.test") ? sentRequests(connection).map((r) => r.id) : [],
+  );
+}
+
+export function hallNode(path: string): Node {
+  const node = find(`${HallPath.ROOT}/${path}`) ?? find(path);
+  if (!node) throw new Error(`no node ${path}`);
+  return node;
+}
+
+/** Presses a hall button by its path under Canvas/Hall, and lets a frame pass. */
+export function press(path: string): void {
+  const button = hallNode(path).getComponent(Button);
+  if (!button) throw new Error(`${path} is no button`);
+  button.click();
+  engine.step(FRAME);
+}
+
+export function minigameLayerOnCanvas(): boolean {
+  return find("Canvas/MiniGame") !== null;
+}

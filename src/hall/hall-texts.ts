@@ -1,0 +1,40 @@
+/** What the hall shows the player, as it stands. */
+export const HallText = Object.freeze({
+  PLEASE_LOGIN: "Vui lòng đăng nhập",
+  TRY_LATER: "Vui lòng thử lại sau",
+  ID_PREFIX: "ID: ",
+  COMING_SOON: "Sắp Ra mắt",
+});
+
+/** Scenes the hall's buttons lead to. */
+export const HallScenes = Object.freeze({
+  HALL: "HallScene",
+  LOGIN: "LoginScene",
+  CARD_LOBBY: "LobbyScene",
+  CHAN_LOBBY: "ChanLobbys",
+  PHOM_BENCH: "Test",
+});
+
+/** `Linker.ZONE` of the card-game lobby. */
+export const HallZones = Object.freeze({ PHOM: 4, XOCDIA: 10 });
+
+/** The values of `Linker.redirectOnReconnect` that send a new login on to a lobby. */
+export const Redirect = Object.freeze({ PHOM: "PHOM", XOCDIA: "XOCDIA" });
+
+/** Paths of the scene's nodes that the hall addresses. */
+export const HallPath = Object.freeze({
+  ROOT: "Canvas/Hall",
+  TICKER: "Canvas/Hall/thongbaoContainer/text_thongbao",
+  INVITE_DIALOG: "Canvas/InviteReceiverDialog",
+  CHANGE_NAME: "Canvas/ChangeName",
+  SUPPORT_POPUP: "Canvas/Hall/bottomContainer/content/btn_hotro/popup_hotro",
+});
+
+/** The slot panel's prefab, registered in the engine's resources by the slot's module. */
+export const RONG_VANG_PREFAB = "prefabs/RongVang";
+
+/** Where the slot panel waits, out of sight, until its tile opens it. */
+export const PARKED_SLOT_POSITION = Object.freeze({ x: 3000, y: 3000 });
+
+/** The hall's background music. */
+export const HALL_MUSIC = "resources/sound/bgmusic.mp3";

@@ -1,0 +1,21 @@
+// The hall: the hub after login, its header, ticker, tiles and buttons.
+export { avatarPictureIndex } from "./avatar-choice";
+export { openChan } from "./chan-entry";
+export { HallController, joinTaiXiuRequest } from "./hall-controller";
+export { HallEventListener, openServerUrl, toggleNode } from "./hall-event-listener";
+export { buildHallScene, registerHallScenes } from "./hall-scene";
+export { facebookLandingUrl, hotlineUrl, portalWebHost, supportHotline } from "./hall-settings";
+export { HallPath, HallScenes, HallText, HallZones, Redirect, RONG_VANG_PREFAB } from "./hall-texts";
+export { type EventBanner, EventHomeItem, HallView } from "./hall-view";
+export {
+  fillTicker,
+  showStoredTicker,
+  stepTicker,
+  TICKER_GAP,
+  TICKER_LENGTH_PER_EVENT,
+  TICKER_SPEED,
+  TICKER_START_X,
+  type TickerEvent,
+} from "./news-ticker";
+export { type PaymentButtonsState, type PaymentRuleInput, paymentButtonsState } from "./payment-buttons";
+export { leaveHallFor } from "./scene-change";

@@ -1,0 +1,33 @@
+import { hideBusy } from "../core/login";
+import { director, Linker, type SceneLoadFailed } from "../core/registry";
+import { MINIGAME_LAYER_PATH, parkMinigameLayer, takeMinigameLayer } from "../core/services";
+import { engine, find } from "../engine/core";
+import { log } from "../engine/platform";
+
+/** One failure step per scene, so that the director merges repeated requests for it. */
+const failureSteps = new Map<string, SceneLoadFailed>();
+
+function failureStep(sceneName: string): SceneLoadFailed {
+  let step = failureSteps.get(sceneName);
+  if (!step) {
+    step = (error) => {
+      log.warn(`${sceneName} could not be loaded:`, error.message);
+      hideBusy();
+      const canvas = find("Canvas");
+      if (canvas && !find(MINIGAME_LAYER_PATH) && (Linker.NodePool?.size() ?? 0) > 0)
+        takeMinigameLayer(canvas);
+    };
+    failureSteps.set(sceneName, step);
+  }
+  return step;
+}
+
+/**
+ * Loads a game scene from the hall, carrying the minigame layer over: the layer is parked only
+ * when the scene is there to take it, and comes back onto the canvas if the load fails. A scene
+ * not built yet is still asked of the director, which refuses it; the hall stays as it was.
+ */
+export function leaveHallFor(sceneName: string): void {
+  if (engine.director.hasScene(sceneName)) parkMinigameLayer();
+  director.loadScene(sceneName, undefined, failureStep(sceneName));
+}
