@@ -1,8 +1,10 @@
+import { registerChanLobbyScenes } from "./chan/lobby";
 import { registerChanGuideScenes } from "./chan/table/rules-guide";
 import { registerChanTableScenes } from "./chan/table/table-scene";
 import { buildSplashScene } from "./core/boot/splash-scene";
 import { buildLoginScene } from "./core/login/login-scene";
 import type { Director } from "./engine/core";
+import { registerHallScenes } from "./hall";
 
 /** The scene the client opens first. */
 export const START_SCENE = "Splash";
@@ -14,6 +16,8 @@ export const START_SCENE = "Splash";
 export function registerScenes(director: Director): void {
   director.registerScene(START_SCENE, buildSplashScene);
   director.registerScene("LoginScene", buildLoginScene);
+  registerHallScenes(director);
+  registerChanLobbyScenes(director);
   registerChanTableScenes(director);
   registerChanGuideScenes(director);
 }

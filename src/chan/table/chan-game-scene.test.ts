@@ -13,6 +13,7 @@ import {
   type TableJoinRecord,
   TOUR_GAME_ID,
 } from "../base/global";
+import { NO_TOURNAMENT_TEXT } from "../lobby/tournament-entry";
 import type { ChanGameScene } from "./chan-game-scene";
 import { CHAT_OPEN, CONFIRM_CORNER, FOLDED, SETTING_OPEN } from "./chan-game-scene";
 import { GENERIC_MESSAGE_ACTION } from "./commands";
@@ -204,6 +205,22 @@ describe("the server's result codes", () => {
     expect([prepareToJoinTour.mock.calls.length, net.tourJoins]).toEqual([1, 1]);
     expect(layer.parent).toBeNull();
     expect(Linker.NodePool!.size()).toBe(1);
+  });
+
+  it("code 37 with no tournament zone in the zone table tells the player and stays, the layer in place", () => {
+    const shown: string[] = [];
+    Linker.showMessage = (message: string) => shown.push(message);
+    Linker.ChanGameChan = { checkMeIsPlaying: () => false };
+    const table = ChanGlobal.zoneDataDefault;
+    ChanGlobal.zoneData = { xu: table.xu, quan: table.quan.slice(0, 4) };
+    const layer = new Node("MiniGame");
+    canvas.addChild(layer);
+    deliver(net, "err", { msg: "Vào giải?", codeID: 37 });
+    engine.advance(0.4);
+    tap(boxNamed("confirmBox")!.getChildByName("btn_yes")!);
+    expect(shown).toEqual([NO_TOURNAMENT_TEXT]);
+    expect(net.tourJoins).toBe(0);
+    expect(layer.parent).toBe(canvas);
   });
 });
 

@@ -26,6 +26,7 @@ import {
   StartGameData,
   type TableJoinRecord,
 } from "../base/global";
+import { hasTournamentZone, NO_TOURNAMENT_TEXT } from "../lobby/tournament-entry";
 import { actionClip } from "./action-clips";
 import { AVATAR_FRAMES, avatarFrame } from "./avatars";
 import { chatBubblePrefabs, noticePrefab, putBubble } from "./bubbles";
@@ -476,6 +477,11 @@ export class ChanGameScene extends Component {
     const controller = tableController();
     if (controller?.checkMeIsPlaying?.()) {
       controller.prepareToJoinTour?.();
+      return;
+    }
+    // Without a tournament zone the join would fail inside the zone change: say so and stay.
+    if (!hasTournamentZone()) {
+      Linker.showMessage(NO_TOURNAMENT_TEXT);
       return;
     }
     parkMinigameLayer(this.canvas);
