@@ -3,6 +3,7 @@
  * address settings pointed at the stand-ins. Prints the address to open in a browser.
  */
 import { createServer } from "vite";
+import { seatLobbyTable, withLobbyGroups } from "./chan/lobby-world";
 import { startAllStandins } from "./index";
 
 const standins = await startAllStandins({
@@ -10,6 +11,10 @@ const standins = await startAllStandins({
   chanPort: Number(process.env.CHAN_PORT ?? 0),
   httpPort: Number(process.env.HTTP_PORT ?? 0),
 });
+
+// A lobby to walk through: room groups by stake and a table with two players waiting.
+Object.assign(standins.chan.world, withLobbyGroups(standins.chan.world));
+seatLobbyTable(standins.chan, 1, 2, 2);
 
 // Vite hands VITE_* variables of the process to the client as its settings.
 const local: Record<string, string> = {

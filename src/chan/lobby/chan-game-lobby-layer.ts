@@ -45,7 +45,6 @@ export const GRID_SIZE = 16;
 export const GRID_COLUMNS = 4;
 const CELL_STEP_X = 235;
 const CELL_STEP_Y = 170;
-const GRID_TOP_Y = 200;
 const TICKER_START_X = 1750;
 const TICKER_STEP = 2;
 const GRID_TOP_DELAY_S = 0.1;
@@ -263,11 +262,14 @@ export class ChanGameLobbyLayer extends Component {
     const zone = ChanGlobal.onSFSLoginHandlerDataZn ?? "";
     const prefab = QUAN_CELL_ZONES.has(zone) ? this.list_table[0] : this.list_table[1];
     if (!grid || !prefab) return;
-    tables.slice(0, GRID_SIZE).forEach((table, k) => {
+    const shown = tables.slice(0, GRID_SIZE);
+    // The content hangs from the window's top edge: rows go down from it, columns are centred.
+    grid.height = Math.max(CELL_STEP_Y * Math.ceil(shown.length / GRID_COLUMNS), 0);
+    shown.forEach((table, k) => {
       const cell = instantiate(prefab);
       cell.setPosition(
-        CELL_STEP_X * (k % GRID_COLUMNS),
-        GRID_TOP_Y - CELL_STEP_Y * Math.floor(k / GRID_COLUMNS),
+        CELL_STEP_X * ((k % GRID_COLUMNS) - (GRID_COLUMNS - 1) / 2),
+        -CELL_STEP_Y / 2 - CELL_STEP_Y * Math.floor(k / GRID_COLUMNS),
       );
       showTable(cell, table as Partial<LobbyTableData> & { index: number; cuoc: number });
       grid.addChild(cell);

@@ -8,7 +8,7 @@ import {
   type Prefab,
   type Scene,
 } from "../../engine/core";
-import { Button, ScrollView, Sprite } from "../../engine/widgets";
+import { Button, Layout, Mask, ScrollView, Sprite } from "../../engine/widgets";
 import { AVATAR_FRAMES } from "../table/avatars";
 import { box, button, GOLD, picture, text, WHITE, YELLOW } from "../table/ui-nodes";
 import { ChanGameLobbyLayer, DIALOG_LOST_Z, GRID_COLUMNS, TIER_PATH, TIERS } from "./chan-game-lobby-layer";
@@ -53,8 +53,8 @@ function cellPrefab(name: string, look: string): Prefab {
   });
 }
 
-const quanCellPrefab = cellPrefab("itemRoomGameQuan", "tableQuan");
-const xuCellPrefab = cellPrefab("itemRoomGameXu", "tableXu");
+const quanCellPrefab = cellPrefab("itemRoomGameQuan", "dialog");
+const xuCellPrefab = cellPrefab("itemRoomGameXu", "bar");
 
 const inviteLayerPrefab: Prefab = definePrefab(INVITE_LAYER_NAME, () => {
   const root = box(INVITE_LAYER_NAME, null, { width: 1280, height: 720 });
@@ -82,8 +82,11 @@ const tourTablePrefab: Prefab = definePrefab("TourTable", () => {
 /** A scroll view with its content node, returned. */
 function scrolled(parent: Node, place: { x: number; y: number; width: number; height: number }): ScrollView {
   const view = box("ScrollView", parent, place);
+  view.addComponent(Mask);
   const scroll = view.addComponent(ScrollView);
-  scroll.content = box("content", view, { width: place.width, height: place.height });
+  const content = box("content", view, { y: place.height / 2, width: place.width, height: place.height });
+  content.anchorY = 1;
+  scroll.content = content;
   return scroll;
 }
 
@@ -125,7 +128,11 @@ function buildLists(lobby: Node, layer: ChanGameLobbyLayer): void {
       scenes?.onChangeMoneyTypeHandler();
     });
   }
-  scrolled(left, { x: 0, y: -30, width: 230, height: 500 });
+  const groups = scrolled(left, { x: 0, y: -30, width: 230, height: 500 }).content!.addComponent(Layout);
+  groups.type = "vertical";
+  groups.resizeMode = "container";
+  groups.spacingY = 12;
+  groups.paddingTop = 8;
   const right = box("MenuRight", list, { x: 120, width: 1000, height: 560 });
   const tables = box("list_table", right);
   const tiers = box(TIER_PATH.split("/").at(-1)!, tables, { y: 250 });
@@ -171,7 +178,7 @@ function buildDialogs(lobby: Node, layer: ChanGameLobbyLayer, scenes: ChanLobbyS
 
 export function buildChanLobbysScene(): Scene {
   const { scene, canvas } = createSceneWithCanvas(CHAN_LOBBY_SCENE);
-  picture("background", canvas, "lobby", "color", { width: 1280, height: 720 });
+  picture("background", canvas, "table", "panel", { width: 1280, height: 720 });
   const lobby = box("ChanLobby", canvas, { width: 1280, height: 720 });
   const layer = lobby.addComponent(ChanGameLobbyLayer);
   layer.list_betting = [groupButtonPrefab];
