@@ -13,6 +13,7 @@ import { ChanCardOnTable } from "./chan-card-on-table";
 import { ChanGamePlayer } from "./chan-game-player";
 import { ChanGameScene, FOLDED, SEAT_VIEW_NODES } from "./chan-game-scene";
 import { inviteDialogPrefab } from "./chan-invite-dialog";
+import { ChanNoc } from "./chan-noc";
 import { userDialogPrefab } from "./chan-view-user-dialog";
 import { chatDialogPrefab } from "./chat-dialog";
 import { TABLE_SCENE } from "./commands";
@@ -192,7 +193,7 @@ export function buildChanGamesScene(): Scene {
   box("cardOnTable", main, { width: 1280, height: 720 }).addComponent(ChanCardOnTable);
   const hand = box("cardList", main, HAND_POSITION);
   hand.addComponent(ChanCardList);
-  box("nocContainer", main).active = false;
+  box("nocContainer", main).addComponent(ChanNoc).node.active = false;
   box("chiabaiContainer", main).active = false;
   box("footer", main).active = false;
   text(

@@ -1,0 +1,467 @@
+import { Linker } from "../../core/registry";
+import { Component, type Node, type Vec2 } from "../../engine/core";
+import { Label } from "../../engine/widgets";
+import type {
+  AnData,
+  BocData,
+  ChauRiaData,
+  ChiuData,
+  DanhData,
+  DanhTraChiuData,
+  DuoiData,
+  HandCard,
+  PunishData,
+  ReadyData,
+} from "../base/data";
+import { ChanGlobal, GameSetting, GameState, GetSetting, PlayerMe } from "../base/global";
+import { makeFaceCard } from "./card-prefabs";
+import { chanCardOf } from "./chan-card";
+import { ChanCardEarnNode, makeCardEarnNode } from "./chan-card-earn-node";
+import { ChanCardList } from "./chan-card-list";
+import { ChanCardOnTable, EARNED_CARD_SIZE } from "./chan-card-on-table";
+import { ChanGamePlayer } from "./chan-game-player";
+import { ChanGameScene } from "./chan-game-scene";
+import { ChanNoc } from "./chan-noc";
+import { MoveButtonBar } from "./move-button-bar";
+import { declinedWinButtons, type MoveButton } from "./move-buttons";
+import { onReply, removeTableListeners, sendTableRequest } from "./net";
+import { ReadyCountdown } from "./ready-countdown";
+import { type ReadyPlayer, readyRule } from "./ready-rule";
+import { SeatState } from "./seat-state";
+import type { SeatView } from "./seat-view";
+import { runChooserTurn, runTurnUpdate, stopTurnBar, type TurnRecord, type TurnTable } from "./turn-update";
+
+export const NO_CARD_TO_DISCARD = "Bạn phải chọn quân bài";
+export const NO_CARD_TO_EAT = "Bạn phải chọn quân bài trên tay để ăn";
+/** The move buttons draw above every card. */
+const BUTTON_BAR_Z = 1000;
+
+/** The turn's seconds: the joined table's own when set, else the table settings'. */
+export function turnSecondsOf(state: Pick<typeof ChanGlobal, "tableJoin" | "cuocData">): number {
+  const own = Number(state.tableJoin?.time ?? 0);
+  if (Number.isFinite(own) && own !== 0) return own;
+  const fallback = Number(state.cuocData?.time ?? 0);
+  return Number.isFinite(fallback) ? fallback : 0;
+}
+
+/** Hand cards sized and centred as an earned group holds them. */
+function asEarned(cards: Node[]): Node[] {
+  for (const card of cards) {
+    card.setContentSize(EARNED_CARD_SIZE.width, EARNED_CARD_SIZE.height);
+    card.setAnchorPoint(0.5, 0.5);
+  }
+  return cards;
+}
+
+/** The part of a seat record that the controller keeps for the hand. */
+export interface TableSeats {
+  players?: ReadyPlayer[];
+  timeReady?: number;
+  timeChonCai?: number;
+  timeChiaBai?: number;
+}
+
+/** Plays the hand at the table: turns, move buttons, and the moves the server reports. */
+export class ChanGameChan extends Component {
+  /** the seat record of the current hand */
+  data: TableSeats | null = null;
+  timeTurn = 0;
+  timeReady = 0;
+  timeChonCai = 0;
+  timeChiaBai = 0;
+  /** server user id of the player to act; −1 or empty counts as no turn */
+  currentTurn: number | string | null = -1;
+  meGotPunish = false;
+  /** server user id of the player who last drew or discarded */
+  slotBeforeUid: number | string | null = null;
+  /** false while the application is in the background: cards are then placed at once */
+  animation = true;
+  /** a hand entered by reconnection runs until the next reset; auto-ready stays silent meanwhile */
+  resumingHand = false;
+
+  scene: ChanGameScene | null = null;
+  seats: ChanGamePlayer | null = null;
+  cardList: ChanCardList | null = null;
+  cardOnTable: ChanCardOnTable | null = null;
+  noc: ChanNoc | null = null;
+  buttons: MoveButtonBar | null = null;
+  /** the earned groups of seat views 0 to 3 */
+  cardEarnList: ChanCardEarnNode[] = [];
+  btnReady: Node | null = null;
+  btnUnready: Node | null = null;
+  countdown: ReadyCountdown | null = null;
+
+  onLoad(): void {
+    onReply("10", (r) => this.onBocBaiResponse(r), this);
+    onReply("6", (r) => this.onForwardResponse(r), this);
+    onReply("8", (r) => this.onDanhBaiResponse(r), this);
+    onReply("12", (r) => this.onAnBaiResponse(r), this);
+    onReply("15", (r) => this.onChiuResponse(r), this);
+    onReply("18", (r) => this.onDanhTraChiuResponse(r), this);
+    onReply("13", (r) => this.onPunishResponse(r), this);
+    onReply("16", (r) => this.onUserReady(r), this);
+    onReply("82", (r) => this.onDataChauRiaResponse(r), this);
+    this.resumingHand = ChanGlobal.isReconnectTable === true;
+    this.data = (ChanGlobal.data as TableSeats | null | undefined) ?? null;
+    this.takeTimes(this.data);
+    this.btnReady = this.node.find("buttonBar/btnReady");
+    this.btnUnready = this.node.find("buttonBar/btn_unready");
+    this.btnReady?.on("click", () => this.sendStartRequest(), this);
+    this.btnUnready?.on("click", () => this.sendStartRequest(), this);
+    const countdownLabel = this.node.getChildByName("countDownReady")?.getComponent(Label);
+    this.countdown = countdownLabel ? new ReadyCountdown(countdownLabel) : null;
+    if (this.timeReady > 0) this.countdown?.start(this.timeReady);
+    this.showReadyIfCan();
+    this.scene = this.node.getComponent(ChanGameScene);
+    this.seats = this.node.getChildByName("GamePlayer")?.getComponent(ChanGamePlayer) ?? null;
+    this.timeTurn = turnSecondsOf(ChanGlobal);
+    const bar = this.node.getChildByName("Button");
+    this.buttons = bar ? new MoveButtonBar(bar) : null;
+    const stock = this.node.getChildByName("nocContainer");
+    if (stock) {
+      stock.active = false;
+      this.noc = stock.getComponent(ChanNoc);
+    }
+    this.cardList = this.node.getChildByName("cardList")?.getComponent(ChanCardList) ?? null;
+    this.cardOnTable = this.node.getChildByName("cardOnTable")?.getComponent(ChanCardOnTable) ?? null;
+    this.cardEarnList = [0, 1, 2, 3].map((view) => {
+      const node = makeCardEarnNode(view);
+      this.node.addChild(node);
+      return node.getComponent(ChanCardEarnNode)!;
+    });
+    if (bar) bar.zIndex = BUTTON_BAR_Z;
+  }
+
+  start(): void {
+    Linker.ChanGameChan = this;
+  }
+
+  onDestroy(): void {
+    removeTableListeners(this);
+    if (Linker.ChanGameChan === this) Linker.ChanGameChan = null;
+  }
+
+  get allSlot(): SeatView[] {
+    return this.scene?.allSlot ?? [];
+  }
+
+  /** Clears the table for a new hand; the move buttons are left to the caller. */
+  resetNewGame(): void {
+    this.meGotPunish = false;
+    this.currentTurn = -1;
+    this.resumingHand = false;
+    ChanGlobal.gameState = GameState.WAIT_PLAYER;
+    for (const holder of [this.cardList, this.cardOnTable]) {
+      holder?.removeAll();
+      holder?.node.destroyAllChildren();
+    }
+    this.noc?.resetNewGame();
+    for (const earned of this.cardEarnList) earned.removeAll();
+    for (const view of this.allSlot) this.seats?.stopTimeRemain(view);
+    if (this.noc) this.noc.node.active = false;
+  }
+
+  // ---- readiness
+
+  sendStartRequest(): void {
+    sendTableRequest("16");
+  }
+
+  /** Ready or Unready by the seat record, and the ready request when the player chose auto-ready. */
+  showReadyIfCan(): void {
+    const outcome = readyRule({
+      players: this.data?.players ?? [],
+      me: PlayerMe.uid,
+      playing: ChanGlobal.gameState === GameState.PLAYING,
+      autoReady: GetSetting<boolean>(GameSetting.autoReady, false) === true,
+      resumedHand: this.resumingHand,
+    });
+    if (this.btnReady) this.btnReady.active = outcome.ready;
+    if (this.btnUnready) this.btnUnready.active = outcome.unready;
+    if (outcome.sendReady) this.sendStartRequest();
+  }
+
+  onUserReady(r: ReadyData): void {
+    const player = this.data?.players?.find((p) => Number(p.TTID) === Number(r.uid));
+    if (!player) return;
+    player.isReady = r.ready;
+    if (this.data?.players?.some((p) => Number(p.TTID) === Number(PlayerMe.uid))) this.showReadyIfCan();
+  }
+
+  onDataChauRiaResponse(r: ChauRiaData): void {
+    this.scene?.processPlayerPosition({ c: "82", p: r.players });
+  }
+
+  sendChoseStitlRequest(pile: number): void {
+    sendTableRequest("70", { "1": pile });
+  }
+
+  sendChoseHostRequest(pile: number): void {
+    sendTableRequest("72", { "1": pile });
+  }
+
+  // ---- turn and buttons
+
+  onUpdateTurn(playerId: unknown, seconds: number, mustDiscard: boolean, record?: TurnRecord | null): void {
+    if (record) this.currentTurn = record.turnID ?? null;
+    const table = this.turnTable();
+    if (table) runTurnUpdate(table, playerId, seconds, mustDiscard, record);
+  }
+
+  onUpdateTurnNoc(playerId: unknown, seconds: number, total: number): void {
+    const table = this.turnTable();
+    if (table) runChooserTurn(table, playerId, seconds, total);
+  }
+
+  stopTurnTime(playerId: unknown): void {
+    const table = this.turnTable();
+    if (table) stopTurnBar(table, playerId);
+  }
+
+  hideAllBtnPlay(): void {
+    this.buttons?.hideAll();
+  }
+
+  sendBocBai(): void {
+    sendTableRequest("9");
+  }
+
+  sendForward(): void {
+    sendTableRequest("5");
+  }
+
+  sendChiu(): void {
+    sendTableRequest("14");
+  }
+
+  sendBoChiu(): void {
+    sendTableRequest("113");
+  }
+
+  sendU(): void {
+    sendTableRequest("19");
+  }
+
+  sendBoU(): void {
+    sendTableRequest("74");
+    if (!this.buttons) return;
+    const turn = Number(this.currentTurn);
+    const myTurn = turn > 0 && this.scene?.getSlotBySfsUid(this.currentTurn)?.isMe === true;
+    this.buttons.show(declinedWinButtons(this.buttons.shown(), myTurn));
+  }
+
+  sendAnBai(): void {
+    this.sendWithSelectedCard("11", NO_CARD_TO_EAT);
+  }
+
+  sendDanhBai(): void {
+    this.sendWithSelectedCard("132", NO_CARD_TO_DISCARD);
+  }
+
+  sendDanhBaiTrachiu(): void {
+    this.sendWithSelectedCard("17", NO_CARD_TO_DISCARD);
+  }
+
+  // ---- replies
+
+  onBocBaiResponse(r: BocData): void {
+    if (r.nocCount > 0 && this.noc) {
+      this.noc.node.active = true;
+      this.noc.updateTotalNoc(r.nocCount);
+    }
+    this.onUpdateTurn(r.turnID, this.timeTurn, false, r);
+    this.setShown(false, "bocBt");
+    this.slotBeforeUid = r.userID;
+    this.scene?.playSoundAction(r.soundID);
+    const drawer = this.scene?.getSlotBySfsUid(r.userID);
+    if (!drawer) return;
+    if (drawer.isMe) {
+      if (r.canChiu) this.setShown(true, "anBt");
+      if (!this.meGotPunish) this.setShown(true, "duoiBt");
+    }
+    this.cardOnTable?.addCardsOponent(
+      [r.cardID],
+      drawer.sitId,
+      this.rowPoint(this.noc?.node),
+      true,
+      this.animation,
+    );
+    this.relayRowsExcept(drawer.sitId);
+  }
+
+  onForwardResponse(r: DuoiData): void {
+    this.onUpdateTurn(r.turnID, this.timeTurn, false, r);
+    this.setShown(false, "duoiBt", "chiuBt", "bochiuBt");
+    this.scene?.playSoundAction(r.soundID);
+  }
+
+  onDanhBaiResponse(r: DanhData): void {
+    this.onUpdateTurn(r.turnID, this.timeTurn, false, r);
+    this.scene?.playSoundAction(r.soundID);
+    this.slotBeforeUid = r.userID;
+    const discarder = this.scene?.getSlotBySfsUid(r.userID);
+    if (!discarder) return;
+    const from = this.rowPoint(discarder.node);
+    if (discarder.isMe) {
+      const taken = this.cardList?.removeCard([r.cardStilt]) ?? [];
+      this.cardOnTable?.addCardsMe(taken, discarder.sitId, from, this.animation);
+      this.layHand(r.listCards);
+    } else {
+      this.cardOnTable?.addCardsOponent([r.cardStilt], discarder.sitId, from, false, this.animation);
+    }
+    this.relayRowsExcept(discarder.sitId);
+  }
+
+  onAnBaiResponse(r: AnData): void {
+    this.onUpdateTurn(r.turnID, this.timeTurn, false);
+    this.hideAllBtnPlay();
+    this.scene?.playSoundAction(r.soundID);
+    const eater = this.scene?.getSlotBySfsUid(r.userID);
+    if (!eater) return;
+    const source = r.isBoc ? eater : this.scene?.getSlotBeforeByIndexId(eater.index);
+    if (!source) return;
+    const tableCard = this.cardOnTable?.getCardEarn(source.sitId) ?? [];
+    if (eater.isMe) {
+      const own = this.cardList?.getCard([r.cardID]) ?? [];
+      this.earn(eater, [...asEarned(own), ...tableCard]);
+      this.setShown(true, "danhbaiBt");
+      this.layHand(r.listCards);
+    } else {
+      this.earn(eater, [...this.facesAt(eater, r.cardID, 1), ...tableCard]);
+    }
+  }
+
+  onChiuResponse(r: ChiuData): void {
+    this.scene?.playSoundAction(r.soundID);
+    const taker = this.scene?.getSlotBySfsUid(r.userID);
+    const lastActor = this.scene?.getSlotBySfsUid(this.slotBeforeUid);
+    // the chíu record names no next player: the remembered turn becomes empty
+    this.onUpdateTurn(r.userID, this.timeTurn, false, {});
+    if (!taker || !lastActor) return;
+    const tableCard = this.cardOnTable?.getCardEarnChiu(lastActor.sitId) ?? [];
+    if (taker.isMe) {
+      this.setShown(false, "anBt", "danhbaiBt", "bocBt");
+      this.setShown(true, "danhbaiTraChiuBt");
+      const own = this.cardList?.getAllCardsWithId([r.cardID]) ?? [];
+      this.earn(taker, [...asEarned(own), ...tableCard]);
+      this.layHand(r.listCards);
+    } else {
+      this.earn(taker, [...this.facesAt(taker, r.cardID, 3), ...tableCard]);
+    }
+  }
+
+  onDanhTraChiuResponse(r: DanhTraChiuData): void {
+    this.scene?.playSoundAction(r.soundID);
+    this.onUpdateTurn(r.turnID, this.timeTurn, false, r);
+    const discarder = this.scene?.getSlotBySfsUid(r.userID);
+    const receiver = this.scene?.getSlotBySfsUid(r.traCuaID);
+    const next = this.scene?.getSlotBySfsUid(r.turnID);
+    this.slotBeforeUid = r.userID;
+    if (!discarder) return;
+    const row = receiver?.sitId ?? discarder.sitId;
+    const from = this.rowPoint(discarder.node);
+    if (discarder.isMe) {
+      this.hideAllBtnPlay();
+      const taken = this.cardList?.removeCard([r.cardID]) ?? [];
+      this.cardOnTable?.addCardsMe(taken, row, from, this.animation);
+      this.layHand(r.listCards);
+    } else {
+      this.cardOnTable?.addCardsMe([makeFaceCard(r.cardID)], row, from, this.animation);
+    }
+    this.relayRowsExcept(row);
+    if (next) this.offerAfterTraCua(discarder.isMe, next.isMe, r.isBoc);
+  }
+
+  onPunishResponse(r: PunishData): void {
+    this.scene?.setStatePlayer(r.userID, SeatState.BAT_BAO);
+    const view = this.scene?.getSlotBySfsUid(r.userID);
+    if (!view) return;
+    if (view.isMe) {
+      this.meGotPunish = true;
+      this.scene?.showSystemNotice(`Bạn ${r.msg}`);
+    } else {
+      this.scene?.showSystemNotice(`${view.username} ${r.msg}`);
+    }
+  }
+
+  // ---- helpers
+
+  private takeTimes(seats: TableSeats | null): void {
+    this.timeReady = Number(seats?.timeReady ?? 0) || 0;
+    this.timeChonCai = Number(seats?.timeChonCai ?? 0) || 0;
+    this.timeChiaBai = Number(seats?.timeChiaBai ?? 0) || 0;
+  }
+
+  /** Bốc, Ăn and Dưới after a discard that follows a chíu, by who discarded and who plays next. */
+  private offerAfterTraCua(discarderIsMe: boolean, nextIsMe: boolean, isBoc: boolean): void {
+    const free = !this.meGotPunish;
+    const offer = !discarderIsMe && nextIsMe;
+    this.setShown(offer && free && !isBoc, "bocBt");
+    this.setShown(offer && free, "anBt");
+    this.setShown(free && nextIsMe && (discarderIsMe || isBoc), "duoiBt");
+  }
+
+  private earn(view: SeatView, group: Node[]): void {
+    const earned = this.cardEarnList[view.sitId];
+    if (!earned || group.length === 0) return;
+    earned.addCardGroup(group);
+    earned.reOrder(this.animation);
+  }
+
+  /** Card nodes of one code at a seat's place, on the rows' layer. */
+  private facesAt(view: SeatView, code: number, count: number): Node[] {
+    const at = this.rowPoint(view.node);
+    return Array.from({ length: count }, () => {
+      const node = makeFaceCard(code);
+      node.setPosition(at.x, at.y);
+      this.cardOnTable?.node.addChild(node);
+      return node;
+    });
+  }
+
+  private turnTable(): TurnTable | null {
+    if (!this.seats || !this.buttons) return null;
+    return {
+      seats: this.allSlot,
+      bars: this.seats,
+      buttons: this.buttons,
+      timeTurn: this.timeTurn,
+      meGotPunish: this.meGotPunish,
+    };
+  }
+
+  private setShown(on: boolean, ...names: MoveButton[]): void {
+    for (const name of names) {
+      const node = this.buttons?.button(name);
+      if (node) node.active = on;
+    }
+  }
+
+  private sendWithSelectedCard(command: string, notice: string): void {
+    const selected = this.cardList?.getCardSelected();
+    const card = selected ? chanCardOf(selected) : null;
+    if (!card) {
+      this.scene?.showSystemNotice(notice);
+      return;
+    }
+    sendTableRequest(command, { "1": card.idCard, "2": card.idGroup });
+  }
+
+  private layHand(cards: readonly HandCard[] | undefined): void {
+    if (cards) this.cardList?.updateNewListCards(cards, this.animation);
+    this.cardList?.resetChoseCard();
+  }
+
+  private relayRowsExcept(sitId: number): void {
+    for (let view = 0; view < 4; view++) {
+      if (view !== sitId) this.cardOnTable?.reSizeCardList(view, this.animation);
+    }
+  }
+
+  /** A node's place in the rows' space, where new row cards start. */
+  private rowPoint(node: Node | null | undefined): Vec2 {
+    const rows = this.cardOnTable?.node;
+    if (!node || !rows) return { x: 0, y: 0 };
+    return rows.convertToNodeSpaceAR(node.convertToWorldSpaceAR({ x: 0, y: 0 }));
+  }
+}
