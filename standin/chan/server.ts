@@ -2,6 +2,7 @@ import { randomBytes } from "node:crypto";
 import { AwaitableLog, type Predicate, type WaitOptions } from "../core/awaitable-log";
 import type { Frame } from "../core/frames";
 import type { JsonObject } from "../core/json";
+import { type RequestScript as GenericRequestScript, RequestScripts } from "../core/request-scripts";
 import {
   type FrameHandler,
   type ScriptedConnection,
@@ -27,13 +28,7 @@ export interface ChanStandinOptions {
 }
 
 /** What a script does in place of the stand-in's own answer to a request. */
-export type RequestScript = (request: ChanRequest) => void | Promise<void>;
-
-interface Script {
-  match: Predicate<ChanRequest>;
-  run: RequestScript;
-  once: boolean;
-}
+export type RequestScript = GenericRequestScript<ChanRequest>;
 
 /** Matches requests of one extension command. */
 export function isCommand(command: string): Predicate<ChanRequest> {
@@ -72,7 +67,7 @@ export class ChanStandin {
   answerPings = true;
   readonly #requests = new AwaitableLog<ChanRequest>("a Chắn request", describeRequest);
   readonly #sessions = new AwaitableLog<ChanSession>("a Chắn connection", (s) => s.label);
-  readonly #scripts: Script[] = [];
+  readonly #scripts = new RequestScripts<ChanRequest>();
   readonly #roomIds = new Map<string, number>();
   #nextUserId = 1;
 
@@ -125,9 +120,7 @@ export class ChanStandin {
    * first); `once` removes it after its first use. Returns a function that removes it.
    */
   instead(match: Predicate<ChanRequest>, run: RequestScript, options: { once?: boolean } = {}): () => void {
-    const script: Script = { match, run, once: options.once ?? false };
-    this.#scripts.unshift(script);
-    return () => this.#removeScript(script);
+    return this.#scripts.add(match, run, options);
   }
 
   /** The table of a name, made empty on first use. */
@@ -170,18 +163,8 @@ export class ChanStandin {
     const request = toRequest(this.#requests.items.length + 1, session, parsed);
     session.requests.push(request);
     this.#requests.push(request);
-    const script = this.#scripts.find((candidate) => candidate.match(request));
-    if (script) {
-      if (script.once) this.#removeScript(script);
-      await script.run(request);
-      return;
-    }
+    if (await this.#scripts.run(request)) return;
     this.#answer(request);
-  }
-
-  #removeScript(script: Script): void {
-    const at = this.#scripts.indexOf(script);
-    if (at >= 0) this.#scripts.splice(at, 1);
   }
 
   #answer(request: ChanRequest): void {

@@ -2,6 +2,7 @@ import { createHash } from "node:crypto";
 import { AwaitableLog, type Predicate, type WaitOptions } from "../core/awaitable-log";
 import type { Frame } from "../core/frames";
 import type { StandinHttpServer } from "../core/http-server";
+import { type RequestScript, RequestScripts } from "../core/request-scripts";
 import type { ScriptedConnection, StandinWsServer } from "../core/ws-server";
 import { serveZoneTable } from "../http/server";
 import { type ScriptedWorld, type WorldAccount, worldAccount } from "../world";
@@ -63,13 +64,7 @@ export function isHallRequest(messageId: number): Predicate<HallRequest> {
   return match;
 }
 
-export type HallRequestScript = (request: HallRequest) => void | Promise<void>;
-
-interface Script {
-  match: Predicate<HallRequest>;
-  run: HallRequestScript;
-  once: boolean;
-}
+export type HallRequestScript = RequestScript<HallRequest>;
 
 export interface HallWorldOptions {
   /** The form of the stand-in's frames; binary, as the hall server sends them, when absent. */
@@ -89,7 +84,7 @@ export class HallStandin {
   /** The `API_URL` of 14004; null sends no 14004. */
   apiUrl: string | null;
   readonly #requests = new AwaitableLog<HallRequest>("a hall request", describeRequest);
-  readonly #scripts: Script[] = [];
+  readonly #scripts = new RequestScripts<HallRequest>();
 
   constructor(
     readonly server: StandinWsServer,
@@ -119,9 +114,7 @@ export class HallStandin {
     run: HallRequestScript,
     options: { once?: boolean } = {},
   ): () => void {
-    const script: Script = { match, run, once: options.once ?? false };
-    this.#scripts.unshift(script);
-    return () => this.#removeScript(script);
+    return this.#scripts.add(match, run, options);
   }
 
   /** Names the HTTP stand-in as the configuration's `API_URL` and serves the Chắn zone table there. */
@@ -152,18 +145,8 @@ export class HallStandin {
     const request: HallRequest = { ...parsed, seq: this.#requests.items.length + 1, session };
     session.requests.push(request);
     this.#requests.push(request);
-    const script = this.#scripts.find((candidate) => candidate.match(request));
-    if (script) {
-      if (script.once) this.#removeScript(script);
-      await script.run(request);
-      return;
-    }
+    if (await this.#scripts.run(request)) return;
     this.#answer(request);
-  }
-
-  #removeScript(script: Script): void {
-    const at = this.#scripts.indexOf(script);
-    if (at >= 0) this.#scripts.splice(at, 1);
   }
 
   #answer({ messageId, fields, session }: HallRequest): void {
