@@ -28,8 +28,7 @@ beforeEach(() => {
   ({ net } = freshTable());
   ChanGlobal.tableJoin = { time: 15 };
   ({ main } = runTableScene());
-  chan = main.addComponent(ChanGameChan);
-  engine.step(FRAME);
+  chan = main.getComponent(ChanGameChan)!;
   scene = Linker.ChanGameScene as ChanGameScene;
   PlayerMe.uid = 2;
   scene.processPlayerPosition({ c: "25", p: seatList([0, 1, 2, 3].map((i) => seatSource(i))).players });
@@ -337,7 +336,7 @@ describe("punishment and the card requests", () => {
 describe("readiness", () => {
   const ready = () => [main.find("buttonBar/btnReady")!.active, main.find("buttonBar/btn_unready")!.active];
   const seated = (...players: [number, boolean][]) => {
-    chan.data = { players: players.map(([TTID, isReady]) => ({ TTID, isReady })) };
+    chan.data = { players: players.map(([TTID, isReady]) => ({ ...seatSource(TTID - 1), TTID, isReady })) };
   };
 
   it("Ready shows for a seated player, Unready after the player's ready reply; both press 16", () => {

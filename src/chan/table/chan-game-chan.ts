@@ -3,32 +3,55 @@ import { Component, type Node, type Vec2 } from "../../engine/core";
 import { Label } from "../../engine/widgets";
 import type {
   AnData,
+  BocCaiData,
   BocData,
   ChauRiaData,
   ChiuData,
+  ChonNocData,
   DanhData,
   DanhTraChiuData,
+  DealData,
   DuoiData,
   HandCard,
+  MoneyChangeData,
   PunishData,
   ReadyData,
+  UserPositionData,
 } from "../base/data";
-import { ChanGlobal, GameSetting, GameState, GetSetting, PlayerMe } from "../base/global";
+import {
+  ChanGlobal,
+  GameSetting,
+  GameState,
+  GetSetting,
+  isTourGame,
+  PlayerMe,
+  StartGameData,
+} from "../base/global";
 import { makeFaceCard } from "./card-prefabs";
 import { chanCardOf } from "./chan-card";
 import { ChanCardEarnNode, makeCardEarnNode } from "./chan-card-earn-node";
 import { ChanCardList } from "./chan-card-list";
 import { ChanCardOnTable, EARNED_CARD_SIZE } from "./chan-card-on-table";
+import { ChanChiaBai } from "./chan-chia-bai";
 import { ChanGamePlayer } from "./chan-game-player";
 import { ChanGameScene } from "./chan-game-scene";
 import { ChanNoc } from "./chan-noc";
+import { CHOOSING_HOST, CHOOSING_STOCK, type DealAnimation } from "./deal-animation";
 import { MoveButtonBar } from "./move-button-bar";
 import { declinedWinButtons, type MoveButton } from "./move-buttons";
-import { onReply, removeTableListeners, sendTableRequest } from "./net";
+import { onReply, removeTableListeners, requestJoinTour, sendTableRequest } from "./net";
 import { ReadyCountdown } from "./ready-countdown";
 import { type ReadyPlayer, readyRule } from "./ready-rule";
+import type { SeatRecord } from "./seat-placement";
 import { SeatState } from "./seat-state";
 import type { SeatView } from "./seat-view";
+import {
+  CMD_TOUR_LEAVE_TABLE,
+  leaveTableNow,
+  QUIT_CANCELLED,
+  QUIT_REGISTERED,
+  TOUR_AFTER_HAND,
+} from "./table-exit";
 import { runChooserTurn, runTurnUpdate, stopTurnBar, type TurnRecord, type TurnTable } from "./turn-update";
 
 export const NO_CARD_TO_DISCARD = "Bạn phải chọn quân bài";
@@ -55,7 +78,7 @@ function asEarned(cards: Node[]): Node[] {
 
 /** The part of a seat record that the controller keeps for the hand. */
 export interface TableSeats {
-  players?: ReadyPlayer[];
+  players?: Array<ReadyPlayer & SeatRecord>;
   timeReady?: number;
   timeChonCai?: number;
   timeChiaBai?: number;
@@ -78,6 +101,12 @@ export class ChanGameChan extends Component {
   animation = true;
   /** a hand entered by reconnection runs until the next reset; auto-ready stays silent meanwhile */
   resumingHand = false;
+  /** the player asked to leave when the hand ends */
+  registerQuit = false;
+  /** the player asked to join the tournament when the hand ends */
+  prepareJoiningTour = false;
+  /** money changes of the last hand, floated over the seats at the next seat list */
+  listMoney: MoneyChangeData[] | null = null;
 
   scene: ChanGameScene | null = null;
   seats: ChanGamePlayer | null = null;
@@ -90,8 +119,15 @@ export class ChanGameChan extends Component {
   btnReady: Node | null = null;
   btnUnready: Node | null = null;
   countdown: ReadyCountdown | null = null;
+  /** the deal's animation; without one the hand is shown as soon as it is dealt */
+  deal: DealAnimation | null = null;
 
   onLoad(): void {
+    Linker.chanHandlerFirst = true;
+    onReply("25", (r) => this.onUserJoinRoom(r), this);
+    onReply("4", (r) => this.onChiaBai(r), this);
+    onReply("71", (r) => this.onStiltResponse(r), this);
+    onReply("73", (r) => this.onHostResponse(r), this);
     onReply("10", (r) => this.onBocBaiResponse(r), this);
     onReply("6", (r) => this.onForwardResponse(r), this);
     onReply("8", (r) => this.onDanhBaiResponse(r), this);
@@ -111,9 +147,11 @@ export class ChanGameChan extends Component {
     const countdownLabel = this.node.getChildByName("countDownReady")?.getComponent(Label);
     this.countdown = countdownLabel ? new ReadyCountdown(countdownLabel) : null;
     if (this.timeReady > 0) this.countdown?.start(this.timeReady);
-    this.showReadyIfCan();
     this.scene = this.node.getComponent(ChanGameScene);
     this.seats = this.node.getChildByName("GamePlayer")?.getComponent(ChanGamePlayer) ?? null;
+    this.node.find("buttonBar/btn_ExitGame")?.on("click", () => this.backButtonClickHandler(), this);
+    this.updateAllPlayer();
+    this.showReadyIfCan();
     this.timeTurn = turnSecondsOf(ChanGlobal);
     const bar = this.node.getChildByName("Button");
     this.buttons = bar ? new MoveButtonBar(bar) : null;
@@ -122,6 +160,9 @@ export class ChanGameChan extends Component {
       stock.active = false;
       this.noc = stock.getComponent(ChanNoc);
     }
+    const chiaBai = this.node.getChildByName("chiabaiContainer")?.getComponent(ChanChiaBai) ?? null;
+    if (chiaBai) chiaBai.table = this;
+    this.deal = chiaBai;
     this.cardList = this.node.getChildByName("cardList")?.getComponent(ChanCardList) ?? null;
     this.cardOnTable = this.node.getChildByName("cardOnTable")?.getComponent(ChanCardOnTable) ?? null;
     this.cardEarnList = [0, 1, 2, 3].map((view) => {
@@ -129,6 +170,8 @@ export class ChanGameChan extends Component {
       this.node.addChild(node);
       return node.getComponent(ChanCardEarnNode)!;
     });
+    const spectators = (ChanGlobal.dataChauRia as { players?: SeatRecord[] } | null | undefined)?.players;
+    if (spectators && spectators.length > 0) this.scene?.processPlayerPosition({ c: "82", p: spectators });
     if (bar) bar.zIndex = BUTTON_BAR_Z;
   }
 
@@ -159,6 +202,73 @@ export class ChanGameChan extends Component {
     for (const earned of this.cardEarnList) earned.removeAll();
     for (const view of this.allSlot) this.seats?.stopTimeRemain(view);
     if (this.noc) this.noc.node.active = false;
+  }
+
+  // ---- seats
+
+  /** The seat list of the next hand: the table is reset and seated, unless a leave or tournament waits. */
+  onUserJoinRoom(r: UserPositionData): void {
+    const footer = this.node.getChildByName("footer");
+    if (footer) footer.active = false;
+    if (this.prepareJoiningTour) {
+      requestJoinTour();
+      return;
+    }
+    // Leaves outright: the hand is over whatever state its end left behind.
+    if (this.registerQuit) {
+      leaveTableNow();
+      return;
+    }
+    this.resetNewGame();
+    this.data = r as TableSeats;
+    this.updateAllPlayer();
+    this.showReadyIfCan();
+    this.floatLastMoney();
+    this.takeTimes(this.data);
+    if (this.timeReady > 0) this.countdown?.start(this.timeReady);
+    if (!isTourGame()) for (const view of this.allSlot) this.seats?.showInviteButton(view, true);
+  }
+
+  private floatLastMoney(): void {
+    const money = this.listMoney;
+    this.listMoney = null;
+    if (!money) return;
+    for (const view of this.allSlot) {
+      const change = money.find((m) => Number(m.ttID) === Number(view.uid));
+      if (change) this.seats?.runChangeGoldEffect(view, Math.floor(Number(change.money)));
+    }
+  }
+
+  updateAllPlayer(): void {
+    const players = this.data?.players;
+    if (players) this.scene?.processPlayerPosition({ c: "25", p: players });
+  }
+
+  // ---- leaving
+
+  /** Seated in a running hand. */
+  checkMeIsPlaying(): boolean {
+    if (ChanGlobal.gameState !== GameState.PLAYING) return false;
+    return this.data?.players?.some((p) => Number(p.TTID) === Number(PlayerMe.uid)) === true;
+  }
+
+  prepareToJoinTour(): void {
+    this.scene?.showSystemNotice(TOUR_AFTER_HAND);
+    this.prepareJoiningTour = true;
+  }
+
+  /**
+   * Leaves at once between hands; during a hand in which the player sits, flips the leave at its
+   * end. The server's removal (`force`) registers the leave and never cancels one.
+   */
+  backButtonClickHandler(force = false): void {
+    if (!this.checkMeIsPlaying()) {
+      leaveTableNow();
+      return;
+    }
+    this.registerQuit = force || !this.registerQuit;
+    if (isTourGame()) sendTableRequest(CMD_TOUR_LEAVE_TABLE);
+    else this.scene?.showSystemNotice(this.registerQuit ? QUIT_REGISTERED : QUIT_CANCELLED);
   }
 
   // ---- readiness
@@ -198,6 +308,52 @@ export class ChanGameChan extends Component {
 
   sendChoseHostRequest(pile: number): void {
     sendTableRequest("72", { "1": pile });
+  }
+
+  // ---- the deal
+
+  onChiaBai(r: DealData): void {
+    ChanGlobal.gameState = GameState.PLAYING;
+    this.countdown?.stop();
+    this.cardList?.node.destroyAllChildren();
+    this.cardOnTable?.node.destroyAllChildren();
+    this.timeTurn = turnSecondsOf(ChanGlobal);
+    this.scene?.startGame();
+    StartGameData.canU = r.canU === true;
+    StartGameData.cardStilt = r.cardStilt;
+    StartGameData.idUVanTruoc = r.idUVanTruoc;
+    StartGameData.turnID = r.turnID;
+    StartGameData.listCards = r.listCards ? [...r.listCards] : [];
+    if (this.deal) this.deal._start(this.timeChonCai);
+    for (const view of this.allSlot) this.seats?.showInviteButton(view, false);
+    if (!this.deal) this.showMyCards();
+  }
+
+  onStiltResponse(r: ChonNocData): void {
+    if (StartGameData.turnID < 0) this.scene?.showSystemNotice(CHOOSING_STOCK);
+    else this.deal?.onChooseStilt(r.indexNoc);
+  }
+
+  onHostResponse(r: BocCaiData): void {
+    if (StartGameData.turnID < 0) this.scene?.showSystemNotice(CHOOSING_HOST);
+    else this.deal?.onChooseHost(r.indexNoc, r.indexCai);
+  }
+
+  /** The end of the deal: the stock, the first turn, and the player's hand fanned out. */
+  showMyCards(): void {
+    if (this.noc) {
+      this.noc.node.active = true;
+      this.noc.resetNewGame();
+    }
+    const first = StartGameData.turnID;
+    if (first <= 0) return;
+    const view = this.scene?.getSlotBySfsUid(first);
+    if (view?.isMe) this.setShown(true, "danhbaiBt");
+    if (view) this.onUpdateTurn(view.sfsUid, this.timeTurn, true);
+    if (StartGameData.listCards.length === 0) return;
+    const layer = this.node.getChildByName("chiabaiContainer");
+    if (layer) layer.active = false;
+    this.cardList?.dealCardsChan(StartGameData.listCards, this.animation);
   }
 
   // ---- turn and buttons

@@ -2,6 +2,7 @@
 // here, and every request leaves here. It opens onto the connection singleton unless another
 // connection (a test's own) is plugged in.
 import { type DecodedCommand, type ExtensionReplyRecords, extensionKey } from "../base/data";
+import type { ZoneConfig } from "../base/global";
 import { ListenerRegistry, SmartfoxClient } from "../base/socket";
 
 /** A listener gets the key it was posted under and the event's data; `this` is its target. */
@@ -17,6 +18,8 @@ export interface TableConnection {
   /** One chat line to the room joined last. */
   sendChatMessage(text: string): void;
   requestJoinTour(): void;
+  /** Leaves the current zone for another; a connection without zones ignores it. */
+  requestChangeZone?(zone: ZoneConfig | null | undefined): void;
 }
 
 /** One request as it left the table. */
@@ -35,6 +38,7 @@ export class LocalTableConnection implements TableConnection {
   readonly sent: SentRequest[] = [];
   readonly chats: string[] = [];
   tourJoins = 0;
+  readonly zoneChanges: Array<ZoneConfig | null | undefined> = [];
 
   addListener(key: string, listener: TableListener, target: object): void {
     this.registry.add(key, listener, target);
@@ -54,6 +58,10 @@ export class LocalTableConnection implements TableConnection {
 
   requestJoinTour(): void {
     this.tourJoins++;
+  }
+
+  requestChangeZone(zone: ZoneConfig | null | undefined): void {
+    this.zoneChanges.push(zone);
   }
 
   /** Delivers an event as the connection would. */
@@ -111,4 +119,8 @@ export function sendTableChat(text: string): void {
 
 export function requestJoinTour(): void {
   tableConnection().requestJoinTour();
+}
+
+export function requestChangeZone(zone: ZoneConfig | null | undefined): void {
+  tableConnection().requestChangeZone?.(zone);
 }

@@ -10,6 +10,8 @@ import {
 import { Layout, Sprite, Toggle } from "../../engine/widgets";
 import { ChanCardList } from "./chan-card-list";
 import { ChanCardOnTable } from "./chan-card-on-table";
+import { ChanChiaBai } from "./chan-chia-bai";
+import { ChanGameChan } from "./chan-game-chan";
 import { ChanGamePlayer } from "./chan-game-player";
 import { ChanGameScene, FOLDED, SEAT_VIEW_NODES } from "./chan-game-scene";
 import { inviteDialogPrefab } from "./chan-invite-dialog";
@@ -178,6 +180,8 @@ export function buildChanGamesScene(): Scene {
   root.listBgLobbyPrefab = BACKGROUND_TINTS.map(backgroundPrefab);
   root.ChatDialog = chatDialogPrefab;
   root.SettingDialog = settingDialogPrefab;
+  // The controller loads after the scene root, which it asks for the seats.
+  main.addComponent(ChanGameChan);
   box("backgroundLobby", main);
   buildInfoTable(main, root);
   buildGa(main, root);
@@ -194,7 +198,7 @@ export function buildChanGamesScene(): Scene {
   const hand = box("cardList", main, HAND_POSITION);
   hand.addComponent(ChanCardList);
   box("nocContainer", main).addComponent(ChanNoc).node.active = false;
-  box("chiabaiContainer", main).active = false;
+  box("chiabaiContainer", main, { width: 1280, height: 720 }).addComponent(ChanChiaBai).node.active = false;
   box("footer", main).active = false;
   text(
     "countDownReady",

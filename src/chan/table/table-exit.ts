@@ -1,0 +1,24 @@
+// Leaving the table for the lobby, and the notices of a leave or tournament put off to the hand's end.
+import { director } from "../../core/registry";
+import { find } from "../../engine/core";
+import { ChanGlobal, GameSetting, getZone, SetSetting } from "../base/global";
+import { CMD_JOIN_ROOM, LOBBY_SCENE } from "./commands";
+import { parkMinigameLayer } from "./minigame-layer";
+import { requestChangeZone, sendTableRequest } from "./net";
+
+export const QUIT_REGISTERED = "Bạn đăng ký thoát bàn khi ván chơi kết thúc";
+export const QUIT_CANCELLED = "Bạn huỷ thoát bàn khi ván chơi kết thúc";
+export const TOUR_AFTER_HAND = "Bạn sẽ tiến vào giải đấu khi ván chơi kết thúc";
+export const CMD_TOUR_LEAVE_TABLE = "42";
+
+/** Back to the lobby at once: the minigame layer travels along, the zone and room group are rejoined. */
+export function leaveTableNow(): void {
+  parkMinigameLayer(find("Canvas"));
+  director.loadScene(LOBBY_SCENE);
+  ChanGlobal.dataChauRia = null;
+  const zone = getZone(Number(ChanGlobal.gameId ?? 0), ChanGlobal.moneyType);
+  requestChangeZone(zone);
+  ChanGlobal.ZoneConfigJoin = zone ?? {};
+  sendTableRequest(CMD_JOIN_ROOM, { 1: ChanGlobal.roomJoin?.nameToJoin ?? "", 2: true, 3: "" });
+  SetSetting(GameSetting.autoReady, false);
+}
