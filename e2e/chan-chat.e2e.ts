@@ -2,8 +2,9 @@ import { mkdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { DebugHandle, PageRect } from "../src/engine/render";
+import type { DebugHandle } from "../src/engine/render";
 import { type BrowserSession, startBrowserSession } from "./support/browser";
+import { clickNode as clickNodeOn } from "./support/nodes";
 
 const ARTIFACTS = fileURLToPath(new URL("./artifacts/", import.meta.url));
 const MAIN = "Canvas/ChanGame";
@@ -14,16 +15,7 @@ let session: BrowserSession;
 let page: Page;
 const pageErrors: string[] = [];
 
-async function rectOf(path: string): Promise<PageRect> {
-  const rect = await page.evaluate((p) => (window as TableWindow).__engine!.pageRectOf(p), path);
-  if (!rect) throw new Error(`no node at ${path}`);
-  return rect;
-}
-
-async function clickNode(path: string): Promise<void> {
-  const r = await rectOf(path);
-  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
-}
+const clickNode = (path: string): Promise<void> => clickNodeOn(page, path);
 
 /** The chat bubbles on the table: text and the seat they stand over, in page pixels. */
 function bubbles(): Promise<{ text: string; x: number; y: number }[]> {

@@ -1,9 +1,10 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { DebugHandle, PageRect } from "../src/engine/render";
+import type { DebugHandle } from "../src/engine/render";
 import { type ChanStandin, defaultWorld, isCommand, startChanStandin } from "../standin";
 import { seatLobbyTable, withLobbyGroups } from "../standin/chan/lobby-world";
 import { type BrowserSession, startBrowserSession } from "./support/browser";
+import { clickNode as clickNodeOn } from "./support/nodes";
 
 type LobbyWindow = Window & { __engine?: DebugHandle; __scenes?: string[]; __ready?: boolean };
 
@@ -14,16 +15,7 @@ let session: BrowserSession;
 let page: Page;
 const pageErrors: string[] = [];
 
-async function rectOf(path: string): Promise<PageRect> {
-  const rect = await page.evaluate((p) => (window as LobbyWindow).__engine!.pageRectOf(p), path);
-  if (!rect) throw new Error(`no node at ${path}`);
-  return rect;
-}
-
-async function click(path: string): Promise<void> {
-  const r = await rectOf(path);
-  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
-}
+const click = (path: string): Promise<void> => clickNodeOn(page, path);
 
 const scenes = () => page.evaluate(() => [...((window as LobbyWindow).__scenes ?? [])]);
 

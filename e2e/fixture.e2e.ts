@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { DebugHandle, PageRect } from "../src/engine/render";
 import { FIXTURE_TEXT } from "./fixture/texts";
 import { type BrowserSession, startBrowserSession } from "./support/browser";
+import { rectOf as rectOfNode } from "./support/nodes";
 
 const ARTIFACTS = fileURLToPath(new URL("./artifacts/", import.meta.url));
 
@@ -15,11 +16,7 @@ let page: Page;
 const pageErrors: string[] = [];
 const warnings: string[] = [];
 
-async function rectOf(path: string): Promise<PageRect> {
-  const rect = await page.evaluate((p) => (window as DebugWindow).__engine!.pageRectOf(p), path);
-  if (!rect) throw new Error(`no node at ${path}`);
-  return rect;
-}
+const rectOf = (path: string): Promise<PageRect> => rectOfNode(page, path);
 
 async function labelText(path: string): Promise<string> {
   return page.evaluate((p) => {

@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { DebugHandle, PageRect } from "../src/engine/render";
 import { type BrowserSession, startBrowserSession } from "./support/browser";
+import { clickNode as clickNodeOn, rectOf as rectOfNode } from "./support/nodes";
 import { UI_KIT_TEXT } from "./ui-kit/texts";
 
 const ARTIFACTS = fileURLToPath(new URL("./artifacts/", import.meta.url));
@@ -14,16 +15,9 @@ let session: BrowserSession;
 let page: Page;
 const pageErrors: string[] = [];
 
-async function rectOf(path: string): Promise<PageRect> {
-  const rect = await page.evaluate((p) => (window as DebugWindow).__engine!.pageRectOf(p), path);
-  if (!rect) throw new Error(`no node at ${path}`);
-  return rect;
-}
+const rectOf = (path: string): Promise<PageRect> => rectOfNode(page, path);
 
-async function clickNode(path: string): Promise<void> {
-  const r = await rectOf(path);
-  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
-}
+const clickNode = (path: string): Promise<void> => clickNodeOn(page, path);
 
 /** Two frames: what a click started has been handled and drawn. */
 function frames(): Promise<unknown> {
