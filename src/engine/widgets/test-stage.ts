@@ -26,10 +26,8 @@ export function box(name: string, parent: Node, x: number, y: number, width: num
   return node;
 }
 
-export function tap(point: Vec2, id = 1): void {
-  engine.input.dispatchTouch("start", id, point);
-  engine.input.dispatchTouch("end", id, point);
-}
+/** A press and release at a scene point. */
+export { tapAt as tap } from "../testing/headless";
 
 /** Presses at `from`, moves to `to` in `moves` even steps one frame apart, and lifts there unless told not to. */
 export function drag(
