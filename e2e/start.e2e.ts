@@ -6,7 +6,7 @@ import { launchChromium } from "./support/browser";
 
 const REPO_ROOT = fileURLToPath(new URL("..", import.meta.url));
 
-/** Runs `npm start` as a new user would, and waits for the client address it prints. */
+/** Runs `npm start` as a new user would, and waits until it has printed every address. */
 function startClient(): Promise<{ child: ChildProcess; url: string; output: () => string }> {
   const child = spawn("npm", ["start"], {
     cwd: REPO_ROOT,
@@ -19,7 +19,8 @@ function startClient(): Promise<{ child: ChildProcess; url: string; output: () =
     const timer = setTimeout(() => reject(new Error(`npm start printed no address:\n${output}`)), 60_000);
     const read = (chunk: Buffer) => {
       output += chunk.toString();
-      const match = /Client:\s+(http:\/\/\S+)/.exec(output);
+      // The lines can arrive in separate chunks: the last one closes the list.
+      const match = /Client:\s+(http:\/\/\S+)[\s\S]*Press Ctrl\+C/.exec(output);
       if (match) {
         clearTimeout(timer);
         resolve({ child, url: match[1], output: () => output });

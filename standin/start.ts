@@ -32,12 +32,16 @@ const vite = await createServer({
 await vite.listen();
 
 const address = vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${vite.config.server.port}/`;
-console.log("");
-console.log(`  Client:   ${address}`);
-console.log(`  Hall stand-in:  ${standins.urls.hall}`);
-console.log(`  Chắn stand-in:  ${standins.urls.chan}`);
-console.log(`  HTTP stand-in:  ${standins.urls.http}`);
-console.log("  Press Ctrl+C to stop.");
+console.log(
+  [
+    "",
+    `  Client:   ${address}`,
+    `  Hall stand-in:  ${standins.urls.hall}`,
+    `  Chắn stand-in:  ${standins.urls.chan}`,
+    `  HTTP stand-in:  ${standins.urls.http}`,
+    "  Press Ctrl+C to stop.",
+  ].join("\n"),
+);
 
 const stop = async () => {
   await vite.close();
