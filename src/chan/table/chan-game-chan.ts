@@ -11,12 +11,19 @@ import type {
   DanhData,
   DanhTraChiuData,
   DealData,
+  DrawData,
   DuoiData,
+  EndMatchData,
+  EndMatchMoneyData,
   HandCard,
   MoneyChangeData,
+  MyReconnectData,
+  PlayingData,
   PunishData,
   ReadyData,
   UserPositionData,
+  WinData,
+  XuongData,
 } from "../base/data";
 import {
   ChanGlobal,
@@ -27,6 +34,7 @@ import {
   PlayerMe,
   StartGameData,
 } from "../base/global";
+import { watchForeground } from "./app-foreground";
 import { makeFaceCard } from "./card-prefabs";
 import { chanCardOf } from "./chan-card";
 import { ChanCardEarnNode, makeCardEarnNode } from "./chan-card-earn-node";
@@ -42,6 +50,7 @@ import { declinedWinButtons, type MoveButton } from "./move-buttons";
 import { onReply, removeTableListeners, requestJoinTour, sendTableRequest } from "./net";
 import { ReadyCountdown } from "./ready-countdown";
 import { type ReadyPlayer, readyRule } from "./ready-rule";
+import { type ChanResultTable, makeResultTable, resultLines } from "./result-panel";
 import type { SeatRecord } from "./seat-placement";
 import { SeatState } from "./seat-state";
 import type { SeatView } from "./seat-view";
@@ -52,10 +61,17 @@ import {
   QUIT_REGISTERED,
   TOUR_AFTER_HAND,
 } from "./table-exit";
+import { addEarnedGroup, layReconnectHand, rebuildRunningHand } from "./table-rejoin";
 import { runChooserTurn, runTurnUpdate, stopTurnBar, type TurnRecord, type TurnTable } from "./turn-update";
+import { type ChanXuongUdialog, makeXuongDialog } from "./xuong-dialog";
 
 export const NO_CARD_TO_DISCARD = "Bạn phải chọn quân bài";
 export const NO_CARD_TO_EAT = "Bạn phải chọn quân bài trên tay để ăn";
+export const MY_WIN_NOTICE = "Bạn chọn ù rồi. Vui lòng đợi ";
+/** After the winner's display name. */
+export const WIN_NOTICE = " chọn ù rồi. Vui lòng đợi ";
+/** The cước clips wait for the result panel to show. */
+const CUOC_CLIPS_DELAY = 0.5;
 /** The move buttons draw above every card. */
 const BUTTON_BAR_Z = 1000;
 
@@ -107,6 +123,10 @@ export class ChanGameChan extends Component {
   prepareJoiningTour = false;
   /** money changes of the last hand, floated over the seats at the next seat list */
   listMoney: MoneyChangeData[] | null = null;
+  /** the xướng dialog of the last won hand */
+  xuongDialog: ChanXuongUdialog | null = null;
+  /** the result panel of the last hand */
+  tableResult: ChanResultTable | null = null;
 
   scene: ChanGameScene | null = null;
   seats: ChanGamePlayer | null = null;
@@ -121,6 +141,7 @@ export class ChanGameChan extends Component {
   countdown: ReadyCountdown | null = null;
   /** the deal's animation; without one the hand is shown as soon as it is dealt */
   deal: DealAnimation | null = null;
+  private stopWatchingForeground: (() => void) | null = null;
 
   onLoad(): void {
     Linker.chanHandlerFirst = true;
@@ -137,6 +158,11 @@ export class ChanGameChan extends Component {
     onReply("13", (r) => this.onPunishResponse(r), this);
     onReply("16", (r) => this.onUserReady(r), this);
     onReply("82", (r) => this.onDataChauRiaResponse(r), this);
+    onReply("99", (r) => this.onWinResponse(r), this);
+    onReply("20", (r) => this.onDataEndMatchResponse(r), this);
+    onReply("24", (r) => this.onXuongUResponse(r), this);
+    onReply("76", (r) => this.onDataEndMatchDrawResponse(r), this);
+    onReply("117", (r) => this.onDataEndMatchMoneyResponse(r), this);
     this.resumingHand = ChanGlobal.isReconnectTable === true;
     this.data = (ChanGlobal.data as TableSeats | null | undefined) ?? null;
     this.takeTimes(this.data);
@@ -172,7 +198,17 @@ export class ChanGameChan extends Component {
     });
     const spectators = (ChanGlobal.dataChauRia as { players?: SeatRecord[] } | null | undefined)?.players;
     if (spectators && spectators.length > 0) this.scene?.processPlayerPosition({ c: "82", p: spectators });
+    const playing = (ChanGlobal.data as PlayingData | null | undefined) ?? null;
+    if (ChanGlobal.isReconnectTable === true && playing) {
+      this.updateGame(playing, (ChanGlobal.dataRec as MyReconnectData | null | undefined) ?? null);
+    }
     if (bar) bar.zIndex = BUTTON_BAR_Z;
+    if (ChanGlobal.gameState === GameState.PLAYING) {
+      for (const view of this.allSlot) this.seats?.showInviteButton(view, false);
+    }
+    this.stopWatchingForeground = watchForeground((shown) => {
+      this.animation = shown;
+    });
   }
 
   start(): void {
@@ -181,6 +217,8 @@ export class ChanGameChan extends Component {
 
   onDestroy(): void {
     removeTableListeners(this);
+    this.stopWatchingForeground?.();
+    this.stopWatchingForeground = null;
     if (Linker.ChanGameChan === this) Linker.ChanGameChan = null;
   }
 
@@ -214,6 +252,8 @@ export class ChanGameChan extends Component {
       requestJoinTour();
       return;
     }
+    this.tableResult?.hide();
+    this.xuongDialog?.hide();
     // Leaves outright: the hand is over whatever state its end left behind.
     if (this.registerQuit) {
       leaveTableNow();
@@ -242,6 +282,23 @@ export class ChanGameChan extends Component {
   updateAllPlayer(): void {
     const players = this.data?.players;
     if (players) this.scene?.processPlayerPosition({ c: "25", p: players });
+  }
+
+  // ---- reconnection
+
+  /** Rebuilds the running hand of a table entered by reconnection. */
+  updateGame(playing: PlayingData, mine: MyReconnectData | null): void {
+    rebuildRunningHand(this, playing, mine);
+  }
+
+  addCardEarnGroup(codes: readonly number[], view: SeatView): void {
+    addEarnedGroup(this, codes, view);
+  }
+
+  /** The player's hand that reaches a resumed table after it loaded: laid at once. */
+  onMyReconnectData(mine: MyReconnectData): void {
+    if (!this.resumingHand || ChanGlobal.gameState !== GameState.PLAYING) return;
+    layReconnectHand(this, mine);
   }
 
   // ---- leaving
@@ -460,7 +517,7 @@ export class ChanGameChan extends Component {
     const from = this.rowPoint(discarder.node);
     if (discarder.isMe) {
       const taken = this.cardList?.removeCard([r.cardStilt]) ?? [];
-      this.cardOnTable?.addCardsMe(taken, discarder.sitId, from, this.animation);
+      this.handCardsToRow(taken, discarder.sitId, from);
       this.layHand(r.listCards);
     } else {
       this.cardOnTable?.addCardsOponent([r.cardStilt], discarder.sitId, from, false, this.animation);
@@ -519,10 +576,10 @@ export class ChanGameChan extends Component {
     if (discarder.isMe) {
       this.hideAllBtnPlay();
       const taken = this.cardList?.removeCard([r.cardID]) ?? [];
-      this.cardOnTable?.addCardsMe(taken, row, from, this.animation);
+      this.handCardsToRow(taken, row, from);
       this.layHand(r.listCards);
     } else {
-      this.cardOnTable?.addCardsMe([makeFaceCard(r.cardID)], row, from, this.animation);
+      this.handCardsToRow([makeFaceCard(r.cardID)], row, from);
     }
     this.relayRowsExcept(row);
     if (next) this.offerAfterTraCua(discarder.isMe, next.isMe, r.isBoc);
@@ -538,6 +595,74 @@ export class ChanGameChan extends Component {
     } else {
       this.scene?.showSystemNotice(`${view.username} ${r.msg}`);
     }
+  }
+
+  // ---- end of hand
+
+  onWinResponse(r: WinData): void {
+    const winner = this.scene?.getSlotBySfsUid(r.userID);
+    if (!winner) return;
+    this.scene?.showSystemNotice(winner.isMe ? MY_WIN_NOTICE : `${winner.username}${WIN_NOTICE}`);
+    this.scene?.playSoundAction(r.soundID);
+    if (winner.isMe) this.hideAllBtnPlay();
+    this.stopAllTurnBars();
+  }
+
+  /** The winner's hand: the xướng dialog opens over an emptied table. */
+  onDataEndMatchResponse(r: EndMatchData): void {
+    const footer = this.node.getChildByName("footer");
+    if (footer) footer.active = true;
+    this.scene?.playSoundAction(r.soundID);
+    const dialog = makeXuongDialog();
+    this.xuongDialog = dialog;
+    this.node.addChild(dialog.node);
+    const winner = this.scene?.getSlotBySfsUid(r.userID);
+    if (winner) {
+      dialog.showXuong(winner.isMe);
+      dialog.showResult(r);
+    }
+    this.cardList?.node.destroyAllChildren();
+    this.cardOnTable?.node.destroyAllChildren();
+    for (const earned of this.cardEarnList) earned.removeAll();
+  }
+
+  /** The server's judgement of the declaration, in the result panel and then in voice. */
+  onXuongUResponse(r: XuongData): void {
+    this.hideAllBtnPlay();
+    const winner = this.scene?.getSlotBySfsUid(r.userID);
+    if (!winner) return;
+    const lines = resultLines(r, winner.username);
+    if (this.xuongDialog?.isValid) this.xuongDialog.hideXuongTable();
+    this.resetNewGame();
+    this.showResultPanel().showKQ(lines.winner, lines.points, lines.wrong, lines.note, r.messAnGa, r.cuocHo);
+    const cuoc = [...r.cuocHo];
+    this.scheduleOnce(() => this.scene?.playSoundCuocSequnce(cuoc), CUOC_CLIPS_DELAY);
+  }
+
+  /** A drawn hand: "Hoà", an empty stock label, and the cards left where they lie. */
+  onDataEndMatchDrawResponse(_r: DrawData): void {
+    ChanGlobal.gameState = GameState.WAIT_PLAYER;
+    this.hideAllBtnPlay();
+    this.showResultPanel().showKQDraw();
+    this.noc?.updateTotalNoc(0);
+    this.stopAllTurnBars();
+  }
+
+  onDataEndMatchMoneyResponse(r: EndMatchMoneyData): void {
+    this.resetNewGame();
+    ChanGlobal.gameState = GameState.WAIT_PLAYER;
+    this.listMoney = [...r.listMoney];
+  }
+
+  private showResultPanel(): ChanResultTable {
+    const panel = makeResultTable();
+    this.tableResult = panel;
+    this.node.addChild(panel.node);
+    return panel;
+  }
+
+  private stopAllTurnBars(): void {
+    for (const view of this.allSlot) this.seats?.stopTimeRemain(view);
   }
 
   // ---- helpers
@@ -608,6 +733,12 @@ export class ChanGameChan extends Component {
     this.cardList?.resetChoseCard();
   }
 
+  /** Cards onto the end of a row; in the background they land at once instead of flying. */
+  private handCardsToRow(cards: readonly Node[], sitId: number, from: Vec2): void {
+    this.cardOnTable?.addCardsMe(cards, sitId, from, this.animation);
+    if (!this.animation) this.cardOnTable?.reSizeCardList(sitId, false);
+  }
+
   private relayRowsExcept(sitId: number): void {
     for (let view = 0; view < 4; view++) {
       if (view !== sitId) this.cardOnTable?.reSizeCardList(view, this.animation);
@@ -615,7 +746,7 @@ export class ChanGameChan extends Component {
   }
 
   /** A node's place in the rows' space, where new row cards start. */
-  private rowPoint(node: Node | null | undefined): Vec2 {
+  rowPoint(node: Node | null | undefined): Vec2 {
     const rows = this.cardOnTable?.node;
     if (!node || !rows) return { x: 0, y: 0 };
     return rows.convertToNodeSpaceAR(node.convertToWorldSpaceAR({ x: 0, y: 0 }));

@@ -89,6 +89,8 @@ export class ChanGameScene extends Component {
   _recconectGame = false;
   _playingDataResponse: PlayingData | null = null;
   _repsonseMyCardList: MyReconnectData | null = null;
+  /** a "26" outside a rejoin is reloading the table: a "63" that follows is for the new table */
+  private reloadingFromState = false;
   dataSetting: SetCuocData | null = null;
   chanGamePlayer!: ChanGamePlayer;
   playerView: SeatView[] = [];
@@ -329,12 +331,21 @@ export class ChanGameScene extends Component {
     }
     ChanGlobal.isReconnectTable = true;
     ChanGlobal.data = data;
+    // no "63" came with this state: an earlier hand's must not show
+    ChanGlobal.dataRec = null;
+    this.reloadingFromState = true;
     this.reloadTable();
   }
 
   onMyReconnectDataResponse(data: MyReconnectData): void {
-    this._repsonseMyCardList = data;
-    this.reconnectTable();
+    if (this._recconectGame) {
+      this._repsonseMyCardList = data;
+      this.reconnectTable();
+    } else if (this.reloadingFromState) {
+      ChanGlobal.dataRec = data;
+    } else {
+      tableController()?.onMyReconnectData?.(data);
+    }
   }
 
   /** Once both replies of the rejoin are held, the table loads anew and rebuilds the hand from them. */

@@ -1,11 +1,14 @@
 // What the scene root and the views ask of the table controller, through its registry slot.
 import { Linker } from "../../core/registry";
+import type { MyReconnectData } from "../base/data";
 
 export interface ChanGameChanSlot {
   isValid?: boolean;
   backButtonClickHandler?(force?: boolean): void;
   checkMeIsPlaying?(): boolean;
   prepareToJoinTour?(): void;
+  /** the player's hand arriving after a resumed table has loaded */
+  onMyReconnectData?(mine: MyReconnectData): void;
   /** server user id of the player to act */
   currentTurn?: number | string | null;
   /** server user id of the player who last drew or discarded */

@@ -34,6 +34,17 @@ export function growIn(node: Node): void {
 }
 
 /** A dialog box with a text and its buttons on the canvas; every button closes it. */
+/** Stops what the node runs, fades it out from its opacity now, then destroys it. */
+export function fadeAwayAndDestroy(node: Node, seconds: number): void {
+  node.stopAllActions();
+  node.runAction(
+    sequence(
+      fadeOut(seconds),
+      callFunc(() => node.destroy()),
+    ),
+  );
+}
+
 export function openBox(canvas: Node, options: BoxOptions): Node {
   const width = options.width ?? 520;
   const height = options.height ?? 220;
