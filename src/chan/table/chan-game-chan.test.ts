@@ -70,17 +70,30 @@ describe("the controller on the table", () => {
 });
 
 describe("moves sent without a card", () => {
-  it.each<[keyof ChanGameChan, string]>([
-    ["sendBocBai", "9"],
-    ["sendForward", "5"],
-    ["sendChiu", "14"],
-    ["sendBoChiu", "113"],
-    ["sendU", "19"],
-  ])("%s sends %s and leaves the buttons", (method, command) => {
-    button("bocBt").active = true;
-    (chan[method] as () => void).call(chan);
+  it.each<[MoveButton, string]>([
+    ["bocBt", "9"],
+    ["duoiBt", "5"],
+    ["chiuBt", "14"],
+    ["bochiuBt", "113"],
+    ["uBt", "19"],
+  ])("pressing %s sends %s and leaves the buttons", (name, command) => {
+    chan.buttons!.show(new Set([name]));
+    tap(button(name));
     expect(net.sent).toEqual([{ room: -1, command, params: {} }]);
-    expect([...shown()]).toEqual(["bocBt"]);
+    expect([...shown()]).toEqual([name]);
+  });
+
+  it.each<[MoveButton, string]>([
+    ["danhbaiBt", "132"],
+    ["anBt", "11"],
+    ["danhbaiTraChiuBt", "17"],
+  ])("pressing %s sends %s with the selected hand card", (name, command) => {
+    chan.buttons!.show(new Set([name]));
+    const card = hand.cardList[1]!;
+    tap(card);
+    tap(button(name));
+    const c = chanCardOf(card)!;
+    expect(net.sent).toEqual([{ room: -1, command, params: { "1": c.idCard, "2": c.idGroup } }]);
   });
 
   it("Bỏ ù on the player's own remembered turn hides the offer and brings back Bốc", () => {

@@ -181,6 +181,20 @@ export class ChanGameChan extends Component {
     this.timeTurn = turnSecondsOf(ChanGlobal);
     const bar = this.node.getChildByName("Button");
     this.buttons = bar ? new MoveButtonBar(bar) : null;
+    this.buttons?.onPress(
+      {
+        bocBt: () => this.sendBocBai(),
+        duoiBt: () => this.sendForward(),
+        anBt: () => this.sendAnBai(),
+        danhbaiBt: () => this.sendDanhBai(),
+        danhbaiTraChiuBt: () => this.sendDanhBaiTrachiu(),
+        chiuBt: () => this.sendChiu(),
+        bochiuBt: () => this.sendBoChiu(),
+        uBt: () => this.sendU(),
+        bouBt: () => this.sendBoU(),
+      },
+      this,
+    );
     const stock = this.node.getChildByName("nocContainer");
     if (stock) {
       stock.active = false;

@@ -55,6 +55,11 @@ export class MoveButtonBar {
     }
   }
 
+  /** What each button sends when pressed; pressing leaves the buttons as they are. */
+  onPress(moves: Record<MoveButton, () => void>, target: object): void {
+    for (const name of MOVE_BUTTON_NAMES) this.button(name)?.on("click", moves[name], target);
+  }
+
   hideAll(): void {
     this.show(new Set());
   }
