@@ -3,7 +3,8 @@
  * address settings pointed at the stand-ins. Prints the address to open in a browser.
  */
 import { createServer } from "vite";
-import { seatLobbyTable, withLobbyGroups } from "./chan/lobby-world";
+import { seatStartWorld } from "./chan/lobby-world";
+import { hostScriptedHands } from "./chan/table-host";
 import { startAllStandins } from "./index";
 
 const standins = await startAllStandins({
@@ -12,9 +13,9 @@ const standins = await startAllStandins({
   httpPort: Number(process.env.HTTP_PORT ?? 0),
 });
 
-// A lobby to walk through: room groups by stake and a table with two players waiting.
-Object.assign(standins.chan.world, withLobbyGroups(standins.chan.world));
-seatLobbyTable(standins.chan, 1, 2, 2);
+// A lobby to walk through: room groups by stake and a table whose two scripted players play a
+// whole hand with whoever sits down and gets ready, hand after hand.
+const stopHosting = hostScriptedHands(seatStartWorld(standins.chan));
 
 // Vite hands VITE_* variables of the process to the client as its settings.
 const local: Record<string, string> = {
@@ -44,6 +45,7 @@ console.log(
 );
 
 const stop = async () => {
+  stopHosting();
   await vite.close();
   await standins.close();
   process.exit(0);

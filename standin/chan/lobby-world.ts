@@ -4,6 +4,7 @@ import type { InviteData, RoomGroupData } from "../../src/chan/base/data";
 import type { ChanWorld } from "./chan-world";
 import type { ChanStandin } from "./server";
 import type { ChanSession } from "./session";
+import type { ChanTable } from "./table";
 
 /** The room groups of every zone, each with its stake. */
 export const LOBBY_GROUPS: readonly { index: number; stake: number }[] = Object.freeze([
@@ -30,6 +31,16 @@ export function seatLobbyTable(standin: ChanStandin, group: number, index: numbe
   const table = standin.groupTable(group, index);
   table.cuoc = LOBBY_GROUPS.find((g) => g.index === group)?.stake ?? standin.world.defaultStake;
   for (let i = 0; i < players; i++) table.seatBot();
+}
+
+/** The table `npm start` seats: group 1, table 2, with two scripted players. */
+export const START_TABLE = { group: 1, index: 2, players: 2 } as const;
+
+/** The world of `npm start`: the lobby's room groups and its table with two players waiting. */
+export function seatStartWorld(standin: ChanStandin): ChanTable {
+  Object.assign(standin.world, withLobbyGroups(standin.world));
+  seatLobbyTable(standin, START_TABLE.group, START_TABLE.index, START_TABLE.players);
+  return standin.groupTable(START_TABLE.group, START_TABLE.index);
 }
 
 export interface Invitation {

@@ -162,6 +162,36 @@ describe("the Chắn stand-in", () => {
     expect(table.players()).toHaveLength(1);
   });
 
+  it("gives the account's profile ('96') before the extension login's success code", async () => {
+    const raw = await client();
+    raw.extension("710", { 1: "demo", 2: md5("demo123") });
+    const profile = decodeReply("96", bytes(await raw.reply("96")));
+    expect(profile).toMatchObject({ name: "demo", uid: 1001, viewname: "Người chơi Demo" });
+    expect(decodeReply("err", bytes(await raw.reply("err"))).codeID).toBe(49);
+    const order = raw.frames.map((frame) => frame.p.c);
+    expect(order.indexOf("96")).toBeLessThan(order.indexOf("err"));
+  });
+
+  it("tells a zone login of its running table ('61') only when the table asks for it", async () => {
+    const table = standin.table("g1b3");
+    const first = await client();
+    await first.zoneLogin("NhaTranh", "demo", "demo123");
+    first.extension("7", { 1: "g1b3", 2: true, 3: "" });
+    await first.reply("25");
+    table.playing = true;
+    const quiet = await client();
+    await quiet.zoneLogin("NhaTranh", "demo", "demo123");
+    await quiet.reply("30");
+    table.offerOnZoneLogin = true;
+    const told = await client();
+    await told.zoneLogin("NhaTranh", "demo", "demo123");
+    expect(decodeReply("61", bytes(await told.reply("61")))).toEqual({
+      tableName: "g1b3",
+      message: "Bàn 3 cược 1000",
+    });
+    expect(quiet.frames.some((frame) => frame.p.c === "61")).toBe(false);
+  });
+
   it("lets a script answer in its place, and a connection stop answering pings", async () => {
     standin.instead(isCommand("120"), (request) => request.session.sendError(41, "Không đủ tiền"), {
       once: true,

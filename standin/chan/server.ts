@@ -11,6 +11,7 @@ import {
   type WsServerOptions,
 } from "../core/ws-server";
 import { type ChanAccount, type ChanWorld, defaultChanWorld, startProfile } from "./chan-world";
+import { offerRunningTable } from "./lobby-world";
 import { Action, ErrCode, LoginError, md5, parseClientFrame, textParam } from "./protocol";
 import { type ChanRequest, ChanSession, describeRequest, toRequest } from "./session";
 import { ChanTable, tableName } from "./table";
@@ -252,6 +253,19 @@ export class ChanStandin {
     this.#joinRoom(session, group.nameToJoin);
     session.reply("k", { isRealMoney: this.world.quanZones.includes(zone), rooms: this.world.roomGroups });
     this.#sendGroupTables(session, group.index);
+    this.#offerRunningTable(session);
+  }
+
+  /** "61": the account still sits at a running table that asks for it. */
+  #offerRunningTable(session: ChanSession): void {
+    const username = session.account?.username;
+    if (username === undefined) return;
+    for (const table of this.tables.values()) {
+      if (table.playing && table.offerOnZoneLogin && table.seatOf(username)) {
+        offerRunningTable(session, table.name, table.index, table.cuoc);
+        return;
+      }
+    }
   }
 
   #sendGroupTables(session: ChanSession, group: number): void {
@@ -325,6 +339,8 @@ export class ChanStandin {
       }
     }
     session.account = account;
+    // The profile comes first: the client knows itself (its seat at a table) by it.
+    session.reply("96", { name: account.username, ...account.profile });
     session.sendError(ErrCode.LOGIN_SUCCESS);
   }
 

@@ -35,6 +35,8 @@ export class ChanTable {
   playing = false;
   /** What a client rejoining a running hand is sent; a script fills it. */
   resume: ((session: ChanSession) => void) | null = null;
+  /** While playing, a seated client's zone login is told of the table ("61"), as after a drop. */
+  offerOnZoneLogin = false;
   private nextBotId = 1;
 
   constructor(

@@ -29,14 +29,37 @@ import { overrideSettings } from "../../src/settings";
 export { EditBox, Label, Toggle } from "../../src/engine/widgets";
 export { GameState };
 
-/** The lobby's part in the hand-off: it keeps the seat list and goes to the table. */
+/**
+ * The lobby's part in the hand-off: it keeps the seat list and goes to the table; after the
+ * connection's own rejoin of a running hand it keeps the hand's state ("26") and the player's
+ * cards ("63") and goes to the table as one entered by reconnection.
+ */
 class LobbyHandOff extends Component {
   onLoad(): void {
-    SmartfoxClient.getInstance().addExtensionListener(
+    const client = SmartfoxClient.getInstance();
+    ChanGlobal.isReconnectTable = false;
+    client.addExtensionListener(
       kCommand.CMD_USER_POSITION,
       (_key, record) => {
         ChanGlobal.data = record as object;
         engine.director.loadScene(ChanScenes.table, () => seatPlayers(record as UserPositionData));
+      },
+      this,
+    );
+    client.addExtensionListener(
+      kCommand.CMD_RESPONSE_PLAYING_DATA,
+      (_key, record) => {
+        ChanGlobal.data = record as object;
+        ChanGlobal.dataRec = null;
+        ChanGlobal.isReconnectTable = true;
+        engine.director.loadScene(ChanScenes.table);
+      },
+      this,
+    );
+    client.addExtensionListener(
+      kCommand.CMD_RESPONSE_MY_RECONNECT_DATA,
+      (_key, record) => {
+        ChanGlobal.dataRec = record as object;
       },
       this,
     );

@@ -362,6 +362,14 @@ describe("readiness", () => {
     expect(sentCommands()).toEqual(["16"]);
   });
 
+  it("the deal takes Ready and Unready away, even when a lost ready reply left Unready shown", () => {
+    seated([2, false], [3, false]);
+    deliver(net, "16", { uid: 2, ready: true });
+    expect(ready()).toEqual([false, true]);
+    deliver(net, "4", { cardStilt: 7, idUVanTruoc: 101, turnID: 999 });
+    expect(ready()).toEqual([false, false]);
+  });
+
   it("a ready reply about another player only records the flag while the player is not seated", () => {
     seated([3, false], [4, false]);
     deliver(net, "16", { uid: 3, ready: true });

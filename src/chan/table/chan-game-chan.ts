@@ -385,6 +385,8 @@ export class ChanGameChan extends Component {
 
   onChiaBai(r: DealData): void {
     ChanGlobal.gameState = GameState.PLAYING;
+    // Ready and Unready go: a ready reply lost while the table loaded must not leave one over the moves.
+    this.showReadyIfCan();
     this.countdown?.stop();
     this.cardList?.node.destroyAllChildren();
     this.cardOnTable?.node.destroyAllChildren();

@@ -1,0 +1,43 @@
+// The table `npm start` seats: the signed-in player sits at seat place 0 under its own name, and
+// the hosted scripted players deal a hand once the player is ready.
+import { afterEach, describe, expect, it } from "vitest";
+import { hostScriptedHands, START_TABLE, seatStartWorld } from "../../standin";
+import { type HandTable, seatAtScriptedTable, USER } from "./hand-table";
+
+let t: HandTable | undefined;
+let stopHosting: (() => void) | undefined;
+
+afterEach(async () => {
+  stopHosting?.();
+  await t?.close();
+});
+
+describe("the table of npm start", () => {
+  it("seats the signed-in player at place 0 under its own name, beside the two scripted players", async () => {
+    t = await seatAtScriptedTable(0, (standin) => {
+      const table = seatStartWorld(standin);
+      stopHosting = hostScriptedHands(table, { pauseMs: 0, pollMs: 5 });
+      return table;
+    });
+    const { client, table } = t;
+    expect(table.name).toBe(`g${START_TABLE.group}b${START_TABLE.index}`);
+    expect(client.seatAt(0)).toEqual({ loginName: USER, username: "Người chơi Demo", isMe: true });
+    const others = [1, 2, 3].map((view) => client.seatAt(view)?.loginName).filter(Boolean);
+    expect(others).toEqual(
+      table
+        .players()
+        .slice(0, 2)
+        .map((p) => p.usName),
+    );
+
+    await t.until(() => client.readyShown(), "the Ready button");
+    client.pressReady();
+    await t.until(() => client.handCodes().length === 20, "the hosted deal", { stepSeconds: 0.1 });
+    client.advance(3);
+    const card = client.handCodes()[0]!;
+    client.tapHandCard(card);
+    client.press("danhbaiBt");
+    await t.until(() => client.shownButtons().includes("bocBt"), "the player's turn after the others");
+    expect(client.rowCodes(0)).toEqual([card]);
+  });
+});
