@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { engine, type Node } from "../../engine/core";
+import { framesWithoutArt } from "../../engine/testing/art-check";
 import { ChanGlobal, PlayerMe } from "../base/global";
 import { CHOOSE_HOST, CHOOSE_STILT, ChanChiaBai, HAND_POS, pilePlace } from "./chan-chia-bai";
 import { ChanGameChan } from "./chan-game-chan";
@@ -45,6 +46,7 @@ describe("the deal's piles", () => {
     startDeal();
     expect(deal.node.active).toBe(true);
     expect(deal.spDealCards).toHaveLength(100);
+    expect(framesWithoutArt(deal.node)).toEqual([]);
     steps(7.1);
     expect(deal.state).toBe(CHOOSE_STILT);
     expect(deal.vecStilts.map((p) => p.childrenCount)).toEqual([20, 20, 20, 20, 20]);

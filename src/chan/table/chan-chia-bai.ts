@@ -5,6 +5,7 @@ import { callFunc, delayTime, moveBy, moveTo, rotateBy, sequence, spawn } from "
 import { Component, type Node, NodeEvent, type Vec2 } from "../../engine/core";
 import { StartGameData } from "../base/global";
 import { makeFaceCard } from "./card-prefabs";
+import { CARD_ATLAS } from "./chan-card";
 import type { ChanGameScene } from "./chan-game-scene";
 import type { DealAnimation } from "./deal-animation";
 import { pelorin } from "./pelorin";
@@ -82,7 +83,7 @@ export class ChanChiaBai extends Component implements DealAnimation {
       pile.on(NodeEvent.TOUCH_START, () => this.onPileTouched(place + 1), this);
       return pile;
     });
-    this.hostCard = picture("hostCard", this.nodeStilt, "back", "card", PILE_SIZE);
+    this.hostCard = picture("hostCard", this.nodeStilt, "back", CARD_ATLAS, PILE_SIZE);
     this.hostCard.active = false;
   }
 
@@ -197,7 +198,7 @@ export class ChanChiaBai extends Component implements DealAnimation {
   }
 
   private flyCard(source: Node, place: number, delay: number): void {
-    const card = picture(String(place), source, "back", "card", { width: 52, height: 180 });
+    const card = picture(String(place), source, "back", CARD_ATLAS, { width: 52, height: 180 });
     this.spDealCards.push(card);
     const to = DEAL_POS[place]!;
     const jitter = { x: randomWhole(-10, 10), y: randomWhole(-10, 10) };

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Linker } from "../../core/registry";
 import { engine, type Node } from "../../engine/core";
 import type { FakePlatform } from "../../engine/platform";
+import { framesWithoutArt } from "../../engine/testing/art-check";
 import { tap } from "../../engine/testing/headless";
 import { Label } from "../../engine/widgets";
 import type { HandCard, XuongData } from "../base/data";
@@ -212,6 +213,8 @@ describe("the judgement, 24", () => {
     expect(ChanGlobal.gameState).toBe(GameState.WAIT_PLAYER);
     expect(chan.noc!.node.active).toBe(false);
     expect(chan.currentTurn).toBe(-1);
+    // the dialog and the result panel on the table have all their pictures
+    expect(framesWithoutArt(main)).toEqual([]);
   });
 
   it("naming nobody at the table hides the buttons and shows no result", () => {

@@ -1,4 +1,4 @@
-export { artCatalog, drawArt } from "./art";
+export { artCatalog, drawArt, knowsArt } from "./art";
 export {
   type BrowserEngine,
   type BrowserEngineOptions,

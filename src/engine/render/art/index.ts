@@ -48,13 +48,19 @@ function side(value: unknown): number {
 }
 
 /** Family and frame: the atlas when one is named, else the part of the frame before its first "/". */
-function resolve(req: ArtRequest): { family: string; frame: string } {
+function resolve(req: Pick<ArtRequest, "atlas" | "frame">): { family: string; frame: string } {
   const frame = typeof req.frame === "string" ? req.frame : "";
   if (typeof req.atlas === "string" && req.atlas !== "") return { family: req.atlas.toLowerCase(), frame };
   const slash = frame.indexOf("/");
   return slash < 0
     ? { family: "", frame }
     : { family: frame.slice(0, slash).toLowerCase(), frame: frame.slice(slash + 1) };
+}
+
+/** Whether the built-in art draws this frame (a frame it does not know draws as a labelled placeholder). */
+export function knowsArt(req: Pick<ArtRequest, "atlas" | "frame">): boolean {
+  const { family, frame } = resolve(req);
+  return FAMILIES.get(family)?.draw(frame, { w: 1, h: 1 }) !== undefined;
 }
 
 /** SVG markup (a complete <svg> element sized width × height with a viewBox) for a sprite frame. */
