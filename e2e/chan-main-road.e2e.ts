@@ -1,0 +1,246 @@
+import { mkdirSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { MY_WIN_NOTICE } from "../src/chan/table/chan-game-chan";
+import type { DebugHandle } from "../src/engine/render";
+import {
+  defaultWorld,
+  hostScriptedHands,
+  isCommand,
+  type RunningStandins,
+  START_TABLE,
+  seatStartWorld,
+  startAllStandins,
+  TOM,
+} from "../standin";
+import { type BrowserSession, startBrowserSession } from "./support/browser";
+import { clickNode } from "./support/nodes";
+import {
+  childNames,
+  clickWhenSteady,
+  HAND,
+  isShown,
+  labelText,
+  MOVES,
+  TABLE_MAIN,
+  waitForShown,
+  waitForStill,
+} from "./support/table-nodes";
+
+const ARTIFACTS = fileURLToPath(new URL("./artifacts/", import.meta.url));
+const GRID = "Canvas/ChanLobby/ListRoomGame/MenuRight/list_table/ScrollView/content";
+const XUONG = `${TABLE_MAIN}/DialogXuongU`;
+const RESULT = `${TABLE_MAIN}/ResultTable`;
+
+type RoadWindow = Window & { __engine?: DebugHandle };
+
+let standins: RunningStandins;
+let stopHosting: () => void = () => {};
+let session: BrowserSession;
+let page: Page;
+const pageErrors: string[] = [];
+
+async function waitForScene(name: string): Promise<void> {
+  await page.waitForFunction(
+    (n) => {
+      const director = (window as RoadWindow).__engine?.engine.director;
+      return director?.isLoading === false && director.getRunningSceneName() === n;
+    },
+    name,
+    { timeout: 20_000 },
+  );
+}
+
+const nextRequest = (command: string) => standins.chan.nextRequest(isCommand(command), { timeoutMs: 15_000 });
+
+async function waitForHandSize(size: number): Promise<void> {
+  await page.waitForFunction(
+    ([hand, n]) => (window as RoadWindow).__engine?.find(hand)?.childrenCount === n,
+    [HAND, size] as const,
+    { timeout: 15_000 },
+  );
+  await waitForStill(page, HAND);
+}
+
+/** Raises the top card of the fan (the hand's last, drawn over the others) by a real click. */
+async function chooseTopCard(): Promise<number> {
+  const top = (await childNames(page, HAND)).at(-1);
+  if (top === undefined) throw new Error("the hand is empty");
+  await clickWhenSteady(page, `${HAND}/${top}`);
+  await page.waitForFunction((hand) => {
+    const list = (window as RoadWindow).__engine?.find(hand)?.getComponent("ChanCardList") as unknown as
+      | { chosenCardId: number }
+      | undefined;
+    return list !== undefined && list.chosenCardId >= 0;
+  }, HAND);
+  return Number(top);
+}
+
+/** The player's discard row and earned groups (seat view 0), as card codes. */
+function myCards(): Promise<{ row: number[]; earned: number[][] }> {
+  return page.evaluate((main) => {
+    type CardNode = { name: string; isValid: boolean };
+    const chan = (window as RoadWindow).__engine!.find(main)!.getComponent("ChanGameChan") as unknown as {
+      cardOnTable: { rowOf(view: number): CardNode[] };
+      cardEarnList: { cardGroups: CardNode[][] }[];
+    };
+    const codes = (nodes: CardNode[]) => nodes.filter((n) => n.isValid).map((n) => Number(n.name));
+    return { row: codes(chan.cardOnTable.rowOf(0)), earned: chan.cardEarnList[0]!.cardGroups.map(codes) };
+  }, TABLE_MAIN);
+}
+
+/** A real click on a move button once it shows in its place in the bar. */
+const press = (button: string): Promise<void> => clickWhenSteady(page, `${MOVES}/${button}`);
+
+describe("the main road in Chromium: from the start scene to the end of a hand won with a xướng", () => {
+  const account = defaultWorld().accounts[0]!;
+
+  beforeAll(async () => {
+    standins = await startAllStandins();
+    // The table of `npm start`: two scripted players play the won hand with whoever sits down;
+    // the result stays up well past the test before the next seat list.
+    stopHosting = hostScriptedHands(seatStartWorld(standins.chan), { waitMs: 30_000, pauseMs: 120_000 });
+    // The dev server hands VITE_* variables of this process to the client as its settings.
+    Object.assign(process.env, {
+      VITE_HALL_URL: standins.urls.hall,
+      VITE_CHAN_URL: standins.urls.chan,
+      VITE_HTTP_BASE: standins.urls.http,
+      VITE_DEBUG_HANDLE: "1",
+    });
+    session = await startBrowserSession();
+    page = await session.browser.newPage({ viewport: { width: 1280, height: 720 } });
+    page.on("pageerror", (e) => pageErrors.push(String(e)));
+    await page.goto(`${session.baseUrl}/`);
+  });
+
+  afterAll(async () => {
+    stopHosting();
+    await session?.close();
+    await standins?.close();
+  });
+
+  it("logs in from LoginScene with the typed account and reaches HallScene", async () => {
+    await waitForScene("LoginScene");
+    const input = (name: string) => page.locator(`[data-node="loginBox"] [data-node="${name}"] input`);
+    await input("input_username").pressSequentially(account.username);
+    await input("input_password").pressSequentially(account.password);
+    await page.click('[data-node="btn_dangnhap_hall"]');
+    await waitForScene("HallScene");
+  });
+
+  it("goes from the Chắn tile through ChanLobbys to the table with two players waiting", async () => {
+    await clickNode(page, "Canvas/Hall/gameContainer/btn_chan");
+    await waitForScene("ChanLobbys");
+    await page.waitForFunction(
+      ([grid, index]) => ((window as RoadWindow).__engine?.find(grid)?.childrenCount ?? 0) >= index,
+      [GRID, START_TABLE.index] as const,
+      { timeout: 15_000 },
+    );
+    await page.waitForFunction(
+      () => !(window as RoadWindow).__engine?.find("Canvas/ChanLobby/LoadingDialog"),
+    );
+    const join = nextRequest("7");
+    const tile = await page.getByText(`Bàn ${START_TABLE.index}`, { exact: true }).boundingBox();
+    if (!tile) throw new Error(`no table ${START_TABLE.index} in the lobby`);
+    await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
+    expect((await join).params["1"]).toBe(`g${START_TABLE.group}b${START_TABLE.index}`);
+    await waitForScene("ChanGames");
+    await waitForShown(page, `${TABLE_MAIN}/buttonBar/btnReady`);
+    const me = await page.evaluate((main) => {
+      const view = (window as RoadWindow).__engine!.find(`${main}/GamePlayer/player`)!;
+      const seat = view.getComponent("SeatView") as unknown as { username: string; isMe: boolean };
+      return { name: seat.username, isMe: seat.isMe };
+    }, TABLE_MAIN);
+    // The signed-in player sits at the bottom, under the name the Chắn server knows.
+    expect(me).toEqual({ name: account.displayName, isMe: true });
+    for (const bot of ["bot1", "bot2"]) await page.getByText(bot, { exact: true }).waitFor();
+  });
+
+  it("gets ready, watches the deal and is dealt twenty cards, the discard offered", async () => {
+    const ready = nextRequest("16");
+    await clickNode(page, `${TABLE_MAIN}/buttonBar/btnReady`);
+    await ready;
+    await waitForShown(page, `${TABLE_MAIN}/chiabaiContainer`);
+    // Half way through the deal: a quarter of the hundred backs have landed on their piles.
+    await page.waitForFunction((layer) => {
+      const handle = (window as RoadWindow).__engine;
+      const sources = handle?.find(layer)?.children ?? [];
+      const landed = sources
+        .flatMap((source) => source.children)
+        .filter((card) => handle!.engine.actions.getNumberOfRunningActionsInTarget(card) === 0);
+      return landed.length >= 25;
+    }, `${TABLE_MAIN}/chiabaiContainer/infoLayer`);
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: `${ARTIFACTS}chan-main-road-deal.png` });
+    await waitForHandSize(20);
+    expect(await isShown(page, `${TABLE_MAIN}/chiabaiContainer`)).toBe(false);
+    await waitForShown(page, `${MOVES}/danhbaiBt`);
+    expect(await isShown(page, `${MOVES}/bocBt`)).toBe(false);
+  });
+
+  it("discards a card of the hand: the card clicked, then the discard button", async () => {
+    const card = await chooseTopCard();
+    const discard = nextRequest("132");
+    await press("danhbaiBt");
+    expect(Number((await discard).params["1"])).toBe(card);
+    await waitForHandSize(19);
+    expect((await childNames(page, HAND)).map(Number)).not.toContain(card);
+    expect((await myCards()).row).toEqual([card]);
+  });
+
+  it("eats the card the player before it discarded, then discards again", async () => {
+    // The others play up to the player's turn; the one before it eats and discards.
+    await waitForShown(page, `${MOVES}/anBt`);
+    expect(await isShown(page, `${MOVES}/bocBt`)).toBe(true);
+    const card = await chooseTopCard();
+    const eat = nextRequest("11");
+    await press("anBt");
+    expect(Number((await eat).params["1"])).toBe(card);
+    await waitForHandSize(18);
+    const { earned } = await myCards();
+    expect(earned).toHaveLength(1);
+    expect(earned[0]).toHaveLength(2);
+    expect(earned[0]).toContain(card);
+    await waitForShown(page, `${MOVES}/danhbaiBt`);
+    const next = await chooseTopCard();
+    const discard = nextRequest("132");
+    await press("danhbaiBt");
+    expect(Number((await discard).params["1"])).toBe(next);
+    await waitForHandSize(17);
+    expect((await myCards()).row).toEqual([expect.any(Number), next]);
+  });
+
+  it("draws from the stock, is offered Ù and wins", async () => {
+    const draw = nextRequest("9");
+    await press("bocBt");
+    await draw;
+    await waitForShown(page, `${MOVES}/uBt`);
+    // The drawn card lies face up at the end of the player's row.
+    await expect.poll(async () => (await myCards()).row.length, { timeout: 5000 }).toBe(3);
+    const win = nextRequest("19");
+    await press("uBt");
+    await win;
+    await page.getByText(MY_WIN_NOTICE.trim()).waitFor();
+  });
+
+  it("declares Tôm in the xướng dialog and sees the result with the winner's name", async () => {
+    await waitForShown(page, `${XUONG}/xuongBt`);
+    await clickWhenSteady(page, `${XUONG}/xuongList/Tôm`);
+    await expect.poll(() => labelText(page, `${XUONG}/lbChonCuoc`), { timeout: 5000 }).toBe("Tôm");
+    const declared = nextRequest("23");
+    await clickWhenSteady(page, `${XUONG}/xuongBt`);
+    expect((await declared).params["1"]).toEqual([TOM]);
+    await waitForShown(page, `${RESULT}/lbWinner`);
+    await waitForStill(page, RESULT);
+    expect(await labelText(page, `${RESULT}/lbWinner`)).toBe(`${account.displayName} ù : Tôm `);
+    // Nothing declared wrong: four points and two for the one cước.
+    expect(await labelText(page, `${RESULT}/lbDiem`)).toBe("6 điểm ");
+    expect(await labelText(page, `${RESULT}/lbCuocSai`)).toBe("");
+    await page.getByText(`${account.displayName} ù : Tôm`).waitFor();
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: `${ARTIFACTS}chan-main-road-result.png` });
+    expect(pageErrors).toEqual([]);
+    expect(standins.chan.errors).toEqual([]);
+  });
+});
