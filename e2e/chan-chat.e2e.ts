@@ -78,11 +78,12 @@ describe("the table chat dialog in Chromium", () => {
     expect(bubble).toMatchObject({ x: seat.x, y: seat.y + 30 });
     // Shown as text: the markup made no element of its own.
     expect(await page.locator('[data-node^="chatMess"] b, [data-node^="chatMess"] img').count()).toBe(0);
-    const dialogShown = await page.evaluate(
-      (path) => (window as TableWindow).__engine!.find(path)!.active,
+    // The dialog closed for good once the line went.
+    const dialogLeft = await page.evaluate(
+      (path) => (window as TableWindow).__engine!.find(path) !== null,
       `${MAIN}/DialogChat`,
     );
-    expect(dialogShown).toBe(false);
+    expect(dialogLeft).toBe(false);
     // The bubble has grown to its full size.
     await page.waitForFunction(
       (main) =>

@@ -49,14 +49,12 @@ describe("the chat dialog's phrases", () => {
     expect(CHAT_PHRASES[23]).toBe("Tấy đỏ ah, mình xin!");
   });
 
-  it("pressing a phrase sends its text at once, never its key, and hides the dialog", () => {
+  it("pressing a phrase sends its text at once, never its key, and closes the dialog", () => {
     const dialog = openChat();
     expect(chatButton().active).toBe(false);
     tap(rows(dialog)[0]!);
     expect(net.chats).toEqual(["Chào cả nhà!"]);
-    expect(field(dialog).string).toBe("Chào cả nhà!");
     expect(dialog.active).toBe(false);
-    expect(dialog.isValid).toBe(true);
     expect(chatButton().active).toBe(true);
   });
 });
@@ -91,13 +89,20 @@ describe("a typed line", () => {
 });
 
 describe("closing and reopening", () => {
-  it("the close button hides it; the next press makes a new dialog that takes the registry slot", () => {
+  it("the close button ends it; the next press makes a new dialog that takes the registry slot", () => {
     const first = openChat();
-    const firstDialog = first.getComponent(ChanChatDialog);
+    const firstDialog = first.getComponent(ChanChatDialog)!;
     expect(Linker.ChanChatDialog).toBe(firstDialog);
     tap(first.getChildByName("btn_close")!);
-    expect(first.active).toBe(false);
+    engine.step(FRAME);
+    expect(first.isValid).toBe(false);
     expect(net.chats).toEqual([]);
+    expect(Linker.ChanChatDialog).toBeNull();
+    // what a late click of a forwarder does on the closed dialog: nothing
+    firstDialog.btnSendChatMessage();
+    firstDialog.closeChatDialog();
+    expect(net.chats).toEqual([]);
+    expect(main.children.filter((c) => c.name === "DialogChat")).toHaveLength(0);
     const second = openChat();
     expect(second).not.toBe(first);
     expect(Linker.ChanChatDialog).toBe(second.getComponent(ChanChatDialog));

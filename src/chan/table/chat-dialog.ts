@@ -57,7 +57,7 @@ export const itemChatPrefab: Prefab = definePrefab("itemChat", () => {
   return row;
 });
 
-/** The chat dialog. It hides itself when it has done its work; the next press makes a new one. */
+/** The chat dialog. It closes itself when it has done its work; the next press makes a new one. */
 export class ChanChatDialog extends Component {
   prefabChat: Prefab = itemChatPrefab;
   private content: Node | null = null;
@@ -97,21 +97,25 @@ export class ChanChatDialog extends Component {
   /** The pressed row's phrase goes into the field and is sent at once. */
   clickItemChat(event: unknown): void {
     const row = (event as Node | null)?.getComponent?.(ChatPhraseRow);
-    if (!row) return;
+    if (!row || !this.isValid) return;
     if (this.field) this.field.string = row.phrase;
     this.btnSendChatMessage();
   }
 
   btnSendChatMessage(): void {
+    if (!this.isValid) return;
     const line = cleanChatLine(this.field?.string ?? "");
     if (line !== "") sendTableChat(line);
     this.closeChatDialog();
   }
 
+  /** Each opening makes a new dialog, so a closed one goes for good rather than piling up hidden. */
   closeChatDialog(): void {
+    if (!this.isValid) return;
     this.node.active = false;
     const chatButton = Linker.buttonChanChat;
     if (chatButton?.isValid) chatButton.active = true;
+    this.node.destroy();
   }
 }
 
