@@ -228,6 +228,8 @@ describe("the main road in Chromium: from the start scene to the end of a hand w
     await waitForShown(page, `${XUONG}/xuongBt`);
     await clickWhenSteady(page, `${XUONG}/xuongList/Tôm`);
     await expect.poll(() => labelText(page, `${XUONG}/lbChonCuoc`), { timeout: 5000 }).toBe("Tôm");
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: `${ARTIFACTS}chan-main-road-xuong.png` });
     const declared = nextRequest("23");
     await clickWhenSteady(page, `${XUONG}/xuongBt`);
     expect((await declared).params["1"]).toEqual([TOM]);
