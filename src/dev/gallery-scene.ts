@@ -1,6 +1,6 @@
 /**
  * The developer's gallery: every picture the built-in art can draw, with its name, in a
- * scrolling grid. The client opens it when no start scene is registered yet.
+ * scrolling grid. A developer opens it first with VITE_START_SCENE=Gallery.
  */
 import { createSceneWithCanvas, Node, type Scene, spriteFrame } from "../engine/core";
 import { artCatalog } from "../engine/render/art";

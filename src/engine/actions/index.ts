@@ -25,5 +25,4 @@ export { Sequence, sequence } from "./sequence";
 export { Spawn, spawn } from "./spawn";
 export { Speed, speed } from "./speed";
 export type { ActionTarget } from "./target";
-export { TIME_EPSILON } from "./timing";
 export { TintTo, tintTo } from "./tint";

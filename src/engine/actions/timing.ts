@@ -12,7 +12,7 @@
  * Composite actions (sequence, spawn, repeat) map their own elapsed time onto their children with the
  * same allowance, so a child that ends in the middle of a frame hands the rest of that frame on.
  */
-export const TIME_EPSILON = 1e-9;
+const TIME_EPSILON = 1e-9;
 
 /** Whether `time` counts as having arrived at `end`. */
 export function reached(time: number, end: number): boolean {

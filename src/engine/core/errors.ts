@@ -4,23 +4,15 @@
  */
 import { log } from "../platform/log/logger";
 
-type ErrorSink = (where: string, error: unknown) => void;
-
-let sink: ErrorSink = (where, error) => log.error(`[engine] ${where}:`, error);
-
-export function setEngineErrorSink(next: ErrorSink): void {
-  sink = next;
-}
-
 export function reportError(where: string, error: unknown): void {
-  sink(where, error);
+  log.error(`[engine] ${where}:`, error);
 }
 
 export function guarded<T>(where: string, fn: () => T): T | undefined {
   try {
     return fn();
   } catch (error) {
-    sink(where, error);
+    reportError(where, error);
     return undefined;
   }
 }

@@ -21,12 +21,6 @@ export interface Color {
   b: number;
 }
 
-export const vec2 = (x = 0, y = 0): Vec2 => ({ x, y });
-
-export function rectContains(rect: Rect, p: Vec2): boolean {
-  return p.x >= rect.x && p.x <= rect.x + rect.width && p.y >= rect.y && p.y <= rect.y + rect.height;
-}
-
 /** A 2D affine transform: x' = a·x + c·y + tx, y' = b·x + d·y + ty. */
 export interface Affine {
   a: number;
@@ -36,8 +30,6 @@ export interface Affine {
   tx: number;
   ty: number;
 }
-
-export const IDENTITY: Readonly<Affine> = Object.freeze({ a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 });
 
 /** Parent-space transform of a node: translate · rotate(angle, counter-clockwise) · scale. */
 export function localAffine(x: number, y: number, angleDeg: number, sx: number, sy: number): Affine {

@@ -1,5 +1,5 @@
 import type { Component } from "./component";
-import { guarded } from "./errors";
+import { guarded, reportError } from "./errors";
 
 /**
  * The per-frame part of component lifecycles: `start` before a component's first update,
@@ -33,16 +33,22 @@ export class Lifecycle {
   }
 
   updatePhase(dt: number): void {
-    for (const c of Array.from(this.running)) {
-      if (!c.update || !c.startCalled || !c.enabledInHierarchy) continue;
-      guarded(`${c.constructor.name}.update`, () => c.update!(dt));
-    }
+    this.runEach("update", dt);
   }
 
   lateUpdatePhase(dt: number): void {
+    this.runEach("lateUpdate", dt);
+  }
+
+  // Every frame for every component: the failure's label is built only when one fails.
+  private runEach(phase: "update" | "lateUpdate", dt: number): void {
     for (const c of Array.from(this.running)) {
-      if (!c.lateUpdate || !c.startCalled || !c.enabledInHierarchy) continue;
-      guarded(`${c.constructor.name}.lateUpdate`, () => c.lateUpdate!(dt));
+      if (!c[phase] || !c.startCalled || !c.enabledInHierarchy) continue;
+      try {
+        c[phase](dt);
+      } catch (error) {
+        reportError(`${c.constructor.name}.${phase}`, error);
+      }
     }
   }
 

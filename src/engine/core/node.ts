@@ -1,6 +1,6 @@
 import type { Action, ActionTarget } from "../actions";
 import { type Component, type ComponentClass, componentNameOf } from "./component";
-import { guarded } from "./errors";
+import { guarded, reportError } from "./errors";
 import {
   type Affine,
   apply,
@@ -305,13 +305,8 @@ export class Node implements ActionTarget {
     for (let p: Node | null = this; p; p = p._parent)
       if (p === child) throw new Error("addChild: a node cannot hold its own ancestor");
     // Moving between two live parents keeps the subtree running: no disable/enable round trip.
-    const from = child._parent;
-    if (from) {
-      const i = from._children.indexOf(child);
-      if (i >= 0) from._children.splice(i, 1);
-      child._parent = null;
-      from.emit(NodeEvent.CHILD_REMOVED, child);
-    }
+    const from = child.unlink();
+    if (from) from.emit(NodeEvent.CHILD_REMOVED, child);
     if (zIndex !== undefined) child._zIndex = zIndex;
     if (name !== undefined) child.name = name;
     child._parent = this;
@@ -324,13 +319,20 @@ export class Node implements ActionTarget {
 
   /** Detaches the node; it stays alive (components, listeners and actions kept, paused). */
   removeFromParent(): void {
-    const p = this._parent;
+    const p = this.unlink();
     if (!p) return;
+    this.refreshActiveInHierarchy();
+    p.emit(NodeEvent.CHILD_REMOVED, this);
+  }
+
+  /** Takes the node out of its parent's children without any event; returns that parent. */
+  private unlink(): Node | null {
+    const p = this._parent;
+    if (!p) return null;
     const i = p._children.indexOf(this);
     if (i >= 0) p._children.splice(i, 1);
     this._parent = null;
-    this.refreshActiveInHierarchy();
-    p.emit(NodeEvent.CHILD_REMOVED, this);
+    return p;
   }
 
   removeChild(child: Node): void {
@@ -569,7 +571,12 @@ export class Node implements ActionTarget {
     for (const l of list.slice()) {
       if (l.removed) continue;
       if (l.once) this.off(type, l.callback, l.target);
-      guarded(`listener of "${type}" on ${this.name}`, () => l.callback.apply(l.target, args));
+      // The label is built only on failure: emit runs for every touch and resize.
+      try {
+        l.callback.apply(l.target, args);
+      } catch (error) {
+        reportError(`listener of "${type}" on ${this.name}`, error);
+      }
     }
   }
 
@@ -603,13 +610,7 @@ export class Node implements ActionTarget {
     if (!this._valid) return false;
     if (this._activeInHierarchy) this.deactivateTree();
     this.destroySubtree();
-    if (this._parent) {
-      const p = this._parent;
-      const i = p._children.indexOf(this);
-      if (i >= 0) p._children.splice(i, 1);
-      this._parent = null;
-      p.emit(NodeEvent.CHILD_REMOVED, this);
-    }
+    this.unlink()?.emit(NodeEvent.CHILD_REMOVED, this);
     return true;
   }
 

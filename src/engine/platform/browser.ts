@@ -13,20 +13,15 @@ import { createBrowserSocket } from "./socket/socket.browser";
 import { createBrowserStorage } from "./storage/storage.browser";
 import { createBrowserUrlOpener } from "./url/url-opener.browser";
 
-export interface BrowserPlatformOptions {
-  /** Maps an audio clip's path to the URL it is fetched from. */
-  resolveAudioUrl?: (path: string) => string;
-}
-
 /** The page's services; the phone-only ones report themselves unavailable. */
-export function createBrowserPlatform(options: BrowserPlatformOptions = {}): Platform {
+export function createBrowserPlatform(): Platform {
   return {
     info: createBrowserInfo(),
     socket: createBrowserSocket(),
     http: createFetchHttp(),
     storage: createBrowserStorage(),
     secureStorage: createBrowserSecureStorage(),
-    audio: createBrowserAudio({ resolveUrl: options.resolveAudioUrl }),
+    audio: createBrowserAudio(),
     clock: createRealClock(),
     crypto: webCrypto,
     urlOpener: createBrowserUrlOpener(),

@@ -1,7 +1,7 @@
 import { ClipPlayer, silentVoice } from "./audio/clip-player";
-import { createRealClock, type TimerSource } from "./clock/clock.real";
+import { createRealClock } from "./clock/clock.real";
 import { webCrypto } from "./crypto/crypto";
-import { createFetchHttp, type FetchFunction } from "./http/http.fetch";
+import { createFetchHttp } from "./http/http.fetch";
 import { unavailableImageLoader } from "./image/image-loader";
 import type { PlatformInfo } from "./info/platform-info";
 import { createNodeInfo } from "./info/platform-info.nodejs";
@@ -16,8 +16,6 @@ import { createNodeUrlOpener } from "./url/url-opener.nodejs";
 
 export interface NodePlatformOptions {
   info?: Partial<PlatformInfo>;
-  timers?: TimerSource;
-  fetch?: FetchFunction;
 }
 
 /** Real sockets, HTTP and timers; storage in memory; silent audio; no phone services. */
@@ -25,11 +23,11 @@ export function createNodePlatform(options: NodePlatformOptions = {}): Platform 
   return {
     info: createNodeInfo(options.info),
     socket: createNodeSocket(),
-    http: createFetchHttp(options.fetch),
+    http: createFetchHttp(),
     storage: new MemoryStorage(),
     secureStorage: new MemorySecureStorage(),
     audio: new ClipPlayer(silentVoice),
-    clock: createRealClock(options.timers),
+    clock: createRealClock(),
     crypto: webCrypto,
     urlOpener: createNodeUrlOpener(),
     images: unavailableImageLoader,

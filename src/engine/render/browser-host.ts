@@ -1,4 +1,4 @@
-import { engine as defaultEngine, type Engine } from "../core/engine";
+import { engine } from "../core/engine";
 import type { TouchPhase } from "../core/input";
 import { createDebugHandle } from "./debug-handle";
 import { DomRenderer } from "./dom-renderer";
@@ -7,13 +7,8 @@ import { stepSeconds, wheelScrollY } from "./frame-time";
 export interface BrowserEngineOptions {
   /** the element the game fills; it should have a size (the window, usually) */
   container: HTMLElement;
-  /** the scene size the screens are laid out for; must match the engine's screen */
-  designWidth?: number;
-  designHeight?: number;
   /** puts a handle on `window.__engine` for browser tests */
   debug?: boolean;
-  /** the engine to drive; the app's one engine by default */
-  engine?: Engine;
 }
 
 export interface BrowserEngine {
@@ -33,17 +28,7 @@ const PHASE_OF: Readonly<Record<string, TouchPhase>> = {
  * scene coordinates, and the frame loop on requestAnimationFrame.
  */
 export function startBrowserEngine(options: BrowserEngineOptions): BrowserEngine {
-  const engine = options.engine ?? defaultEngine;
   const { designWidth, designHeight } = engine.screen;
-  if (
-    (options.designWidth !== undefined && options.designWidth !== designWidth) ||
-    (options.designHeight !== undefined && options.designHeight !== designHeight)
-  ) {
-    throw new RangeError(
-      `startBrowserEngine: the engine's screen is laid out for ${designWidth} × ${designHeight}, ` +
-        `not ${options.designWidth ?? designWidth} × ${options.designHeight ?? designHeight}`,
-    );
-  }
   const { container } = options;
   const doc = container.ownerDocument;
   const win = doc.defaultView;

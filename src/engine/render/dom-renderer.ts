@@ -68,7 +68,6 @@ export class DomRenderer {
     this.doc = root.ownerDocument;
     this.measurer = new TextMeasurer(this.doc, ROOT_CLASS);
     this.context = {
-      doc: this.doc,
       art: new ArtUrlCache(),
       measure: (job) => this.measurer.add(job),
     };

@@ -1,5 +1,5 @@
 /** Longest step after the tab was hidden or the page stalled: time then jumps, it does not replay. */
-export const MAX_STEP_SECONDS = 0.1;
+const MAX_STEP_SECONDS = 0.1;
 
 /** Seconds between two animation-frame timestamps (milliseconds); 0 for the first frame. */
 export function stepSeconds(previousMs: number | null, nowMs: number): number {

@@ -1,5 +1,5 @@
 /** The renderer's own rules; per-node values go inline, these only set what every element shares. */
-export const RENDER_CSS = `
+const RENDER_CSS = `
 .eng-root{font-family:Arial,"Helvetica Neue",Helvetica,"Noto Sans",sans-serif;color:#fff;line-height:1.2}
 .eng-node{position:absolute;left:0;top:0;box-sizing:border-box}
 .eng-fill{position:absolute;left:0;top:0;width:100%;height:100%;box-sizing:border-box}

@@ -1,6 +1,6 @@
 /**
  * Helpers for driving screens headless in tests: a fresh engine and fake platform, touches
- * aimed at nodes, and frame stepping. Test code only.
+ * aimed at nodes. Test code only.
  */
 import { engine } from "../core/engine";
 import type { Vec2 } from "../core/geometry";
@@ -34,18 +34,4 @@ export function tapAt(point: Vec2): void {
 /** A press and release at the centre of a node, as a player's finger would. */
 export function tap(node: Node): void {
   tapAt(centreOf(node));
-}
-
-/** A press, a move in `steps` and a release, from one scene point to another. */
-export function drag(from: Vec2, to: Vec2, steps = 5): void {
-  const id = nextTouchId++;
-  engine.input.dispatchTouch("start", id, from);
-  for (let i = 1; i <= steps; i++) {
-    const t = i / steps;
-    engine.input.dispatchTouch("move", id, {
-      x: from.x + (to.x - from.x) * t,
-      y: from.y + (to.y - from.y) * t,
-    });
-  }
-  engine.input.dispatchTouch("end", id, to);
 }

@@ -10,10 +10,9 @@ export class Mask extends Component implements HitClip {
 
   clipsHitTest(world: Vec2): boolean {
     if (!this.enabledInHierarchy) return true;
+    if (this.type === "rect") return this.node.hitTest(world);
     const p = this.node.convertToNodeSpaceAR(world);
     const b = this.node.getLocalBounds();
-    if (this.type === "rect")
-      return p.x >= b.x && p.x <= b.x + b.width && p.y >= b.y && p.y <= b.y + b.height;
     const rx = b.width / 2;
     const ry = b.height / 2;
     if (rx <= 0 || ry <= 0) return false;

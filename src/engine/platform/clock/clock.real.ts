@@ -7,7 +7,7 @@ export interface TimerSource {
   clearTimeout(handle: unknown): void;
 }
 
-export const globalTimerSource: TimerSource = {
+const globalTimerSource: TimerSource = {
   now: () => Date.now(),
   setTimeout: (callback, ms) => globalThis.setTimeout(callback, ms),
   clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof globalThis.setTimeout>),

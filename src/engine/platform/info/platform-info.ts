@@ -17,7 +17,7 @@ export interface PlatformInfo {
 }
 
 /** Host name of a "host[:port]" text, brackets of an IPv6 address removed. */
-export function hostName(host: string): string {
+function hostName(host: string): string {
   const bracketed = /^\[([^\]]*)\]/.exec(host);
   if (bracketed) return bracketed[1];
   return host.replace(/:\d*$/, "");

@@ -11,7 +11,7 @@ export interface Logger {
   error(...parts: unknown[]): void;
 }
 
-export const consoleSink: LogSink = (level, line) => {
+const consoleSink: LogSink = (level, line) => {
   console[level](line);
 };
 
@@ -30,7 +30,7 @@ function formatPart(part: unknown): string {
 }
 
 /** One log line from the parts of a call, joined by spaces as a console would show them. */
-export function formatLogLine(parts: readonly unknown[]): string {
+function formatLogLine(parts: readonly unknown[]): string {
   return parts.map(formatPart).join(" ");
 }
 

@@ -1,5 +1,5 @@
 /** What a redacted value is printed as. */
-export const REDACTED = "***";
+const REDACTED = "***";
 
 // Long names are matched anywhere in a key ("userPassword", "accesstoken"); short ones only as a
 // whole word of the key, so that "ping", "spin" or "bypass" keep their values.

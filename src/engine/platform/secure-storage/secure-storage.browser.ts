@@ -25,7 +25,7 @@ function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
 }
 
 /** One IndexedDB database holding the key (CryptoKeys are structured-cloneable) and the records. */
-export function createIndexedDbStores(factory: IDBFactory): { keyStore: KeyStore; recordStore: RecordStore } {
+function createIndexedDbStores(factory: IDBFactory): { keyStore: KeyStore; recordStore: RecordStore } {
   let database: Promise<IDBDatabase> | null = null;
   const store = async (name: string, mode: IDBTransactionMode) => {
     database ??= openDatabase(factory).catch((error: unknown) => {

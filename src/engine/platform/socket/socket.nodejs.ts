@@ -1,9 +1,5 @@
 import WebSocket from "ws";
-import { BaseSocketConnection, type SocketData, type SocketPort } from "./socket";
-
-function toError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
-}
+import { type SocketPort, TransportSocketConnection } from "./socket";
 
 function toBytes(data: WebSocket.RawData): Uint8Array {
   if (Array.isArray(data)) return new Uint8Array(Buffer.concat(data));
@@ -11,18 +7,12 @@ function toBytes(data: WebSocket.RawData): Uint8Array {
   return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
 }
 
-class NodeSocketConnection extends BaseSocketConnection {
-  private readonly socket: WebSocket | null = null;
-
+class NodeSocketConnection extends TransportSocketConnection<WebSocket> {
   constructor(url: string) {
-    super(url);
-    try {
-      this.socket = new WebSocket(url);
-    } catch (error) {
-      this.failSoon(toError(error));
-      return;
-    }
-    const socket = this.socket;
+    super(url, (address) => new WebSocket(address));
+  }
+
+  protected attach(socket: WebSocket): void {
     socket.binaryType = "nodebuffer";
     socket.on("open", () => this.reportOpen());
     socket.on("message", (data, isBinary) => {
@@ -31,16 +21,6 @@ class NodeSocketConnection extends BaseSocketConnection {
     });
     socket.on("error", (error) => this.reportError(error));
     socket.on("close", (code, reason) => this.reportClose(code, reason.toString("utf8")));
-  }
-
-  protected transmit(data: SocketData): boolean {
-    if (!this.socket) return false;
-    this.socket.send(data);
-    return true;
-  }
-
-  protected shutdown(code: number | undefined, reason: string | undefined): void {
-    this.socket?.close(code, reason);
   }
 }
 

@@ -126,3 +126,41 @@ export abstract class BaseSocketConnection implements SocketConnection {
     }
   }
 }
+
+/** What the real adapters need of their transport's socket beyond its events. */
+interface TransportSocket {
+  send(data: SocketData): void;
+  close(code?: number, reason?: string): void;
+}
+
+/**
+ * A connection over a real transport socket: a constructor that throws (a bad URL) becomes the
+ * usual error and close; otherwise `attach` wires the socket's events to the `report` calls.
+ */
+export abstract class TransportSocketConnection<S extends TransportSocket> extends BaseSocketConnection {
+  private readonly socket: S | null = null;
+
+  constructor(url: string, open: (url: string) => S) {
+    super(url);
+    try {
+      this.socket = open(url);
+    } catch (error) {
+      this.failSoon(error instanceof Error ? error : new Error(String(error)));
+      return;
+    }
+    this.attach(this.socket);
+  }
+
+  /** Runs from the constructor: subclasses keep no fields of their own for it to read. */
+  protected abstract attach(socket: S): void;
+
+  protected transmit(data: SocketData): boolean {
+    if (!this.socket) return false;
+    this.socket.send(data);
+    return true;
+  }
+
+  protected shutdown(code: number | undefined, reason: string | undefined): void {
+    this.socket?.close(code, reason);
+  }
+}

@@ -23,23 +23,11 @@ export class GuardedStorage implements StoragePort {
 
   setItem(key: string, value: string): void {
     const text = String(value);
-    const stored = this.attempt(() => {
-      if (!this.backing) return false;
-      this.backing.setItem(key, text);
-      return true;
-    }, false);
-    if (stored) this.overlay.delete(key);
-    else this.overlay.set(key, text);
+    this.write(key, text, (backing) => backing.setItem(key, text));
   }
 
   removeItem(key: string): void {
-    const removed = this.attempt(() => {
-      if (!this.backing) return false;
-      this.backing.removeItem(key);
-      return true;
-    }, false);
-    if (removed) this.overlay.delete(key);
-    else this.overlay.set(key, null);
+    this.write(key, null, (backing) => backing.removeItem(key));
   }
 
   clear(): void {
@@ -50,6 +38,17 @@ export class GuardedStorage implements StoragePort {
     }, false);
     // A store that will not clear would bring old values back: stop reading it.
     if (!cleared) this.backing = null;
+  }
+
+  /** `value` is what the key holds afterwards (null: removed), kept here when the store refuses. */
+  private write(key: string, value: string | null, operation: (backing: WebStorage) => void): void {
+    const done = this.attempt(() => {
+      if (!this.backing) return false;
+      operation(this.backing);
+      return true;
+    }, false);
+    if (done) this.overlay.delete(key);
+    else this.overlay.set(key, value);
   }
 
   private attempt<T>(operation: () => T, fallback: T): T {

@@ -63,6 +63,20 @@ describe("storage", () => {
     expect(storage.getItem("userData")).toBe("newest");
   });
 
+  it("guarded storage reads a refused removal as removed, and removes through once the store accepts", () => {
+    const { store, inner, state } = flakyStore();
+    const storage = new GuardedStorage(store);
+    storage.setItem("web_device_id", "abc");
+    state.refuse = true;
+    storage.removeItem("web_device_id");
+    expect(storage.getItem("web_device_id")).toBeNull();
+    expect(inner.getItem("web_device_id")).toBe("abc");
+    state.refuse = false;
+    storage.removeItem("web_device_id");
+    expect(inner.getItem("web_device_id")).toBeNull();
+    expect(storage.getItem("web_device_id")).toBeNull();
+  });
+
   it("guarded storage without a store, or whose store will not clear, works from memory", () => {
     const alone = new GuardedStorage(null);
     alone.setItem("k", "v");

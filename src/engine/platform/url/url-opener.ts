@@ -19,7 +19,7 @@ const KINDS: Partial<Record<string, UrlKind>> = {
  * else. The URL parser lower-cases the scheme and strips the spaces and control characters a
  * browser would ignore, so disguised "javascript:" links are refused too.
  */
-export function classifyUrl(url: string): { kind: UrlKind; href: string } | null {
+function classifyUrl(url: string): { kind: UrlKind; href: string } | null {
   let parsed: URL;
   try {
     parsed = new URL(url);

@@ -82,7 +82,7 @@ function drawLook(look: Look): string {
 }
 
 /** Ids "1" to "9" pick their avatar; any other value shows the first, as the screens do. */
-export function avatarIndex(frame: string): number {
+function avatarIndex(frame: string): number {
   return /^[1-9]$/.test(frame) ? Number(frame) - 1 : 0;
 }
 

@@ -26,7 +26,7 @@ const SUFFIX_POWER: Readonly<Record<string, number>> = { "": 0, K: 3, M: 6, B: 9
  * Keys "1".."9" take the colours in order; an amount takes its magnitude step (1, 5, 10, 50, ...),
  * so the chips of one set ("1K" to "10M") all differ. Undefined for anything else.
  */
-export function chipColorIndex(label: string): number | undefined {
+function chipColorIndex(label: string): number | undefined {
   if (/^[1-9]$/.test(label)) return Number(label) - 1;
   const m = AMOUNT.exec(label);
   if (!m) return undefined;

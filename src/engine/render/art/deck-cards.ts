@@ -22,7 +22,7 @@ const FACE_FRAME = /^([1-9]|1[0-3])([btrc])$/;
 const COVER_FRAMES: ReadonlySet<string> = new Set(["back", "card_face_down", "-1"]);
 
 /** The card of a value 1 to 52, or undefined outside that range. */
-export function deckCardOfValue(value: number): DeckCard | undefined {
+function deckCardOfValue(value: number): DeckCard | undefined {
   if (!Number.isInteger(value) || value < 1 || value > 52) return undefined;
   const type = TYPE_OF_GROUP[Math.floor((value - 1) / 13)]!;
   return { rank: ((value - 1) % 13) + 1, suit: SUIT_OF_TYPE[type - 1]! };

@@ -20,7 +20,7 @@ const HEX_COLOR = /^#[0-9a-fA-F]{6}$/;
 const FALLBACK = "#ffffff";
 
 /** A colour key or "#rrggbb"; anything else is white, so a bad key never reaches the markup. */
-export function resolveColor(key: string): string {
+function resolveColor(key: string): string {
   if (HEX_COLOR.test(key)) return key.toLowerCase();
   if (key === "grey") return NAMED_COLORS.gray!;
   return Object.hasOwn(NAMED_COLORS, key) ? NAMED_COLORS[key]! : FALLBACK;

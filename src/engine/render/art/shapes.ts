@@ -88,7 +88,7 @@ const FONT_STACKS = {
 // Average advance of a bold Latin glyph in ems; generous so Vietnamese words never overflow.
 const GLYPH_EM = 0.62;
 
-export function fittedSize(content: string, size: number, maxWidth?: number): number {
+function fittedSize(content: string, size: number, maxWidth?: number): number {
   if (maxWidth === undefined) return size;
   const glyphs = Math.max(1, Array.from(content).length);
   return Math.max(0, Math.min(size, maxWidth / (glyphs * GLYPH_EM)));

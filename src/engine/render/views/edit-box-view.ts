@@ -1,4 +1,3 @@
-import type { Node } from "../../core/node";
 import type { EditBox, InputMode } from "../../widgets/edit-box";
 import { colorKey, cssColor } from "../css-text";
 import { fillElement, type WidgetView } from "./widget-view";
@@ -61,7 +60,7 @@ export class EditBoxView implements WidgetView {
     if (kept !== value) this.content.value = kept;
   }
 
-  sync(_node: Node): void {
+  sync(): void {
     const box = this.component;
     const input = this.content;
     if (box.string !== this.text) {

@@ -5,7 +5,6 @@ import type { MeasureJob } from "../text-measurer";
 
 /** What a view needs from the renderer while it syncs. */
 export interface ViewContext {
-  readonly doc: Document;
   readonly art: ArtUrlCache;
   measure(job: MeasureJob): void;
 }
