@@ -1,13 +1,14 @@
 import { registerChanLobbyScenes } from "./chan/lobby";
 import { registerChanGuideScenes } from "./chan/table/rules-guide";
 import { registerChanTableScenes } from "./chan/table/table-scene";
+import { SceneName } from "./core/boot/boot-texts";
 import { buildSplashScene } from "./core/boot/splash-scene";
 import { buildLoginScene } from "./core/login/login-scene";
 import type { Director } from "./engine/core";
 import { registerHallScenes } from "./hall";
 
 /** The scene the client opens first. */
-export const START_SCENE = "Splash";
+export const START_SCENE = SceneName.SPLASH;
 
 /**
  * Registers every scene of the client by name. Scenes are code: each builder makes its node
@@ -15,7 +16,7 @@ export const START_SCENE = "Splash";
  */
 export function registerScenes(director: Director): void {
   director.registerScene(START_SCENE, buildSplashScene);
-  director.registerScene("LoginScene", buildLoginScene);
+  director.registerScene(SceneName.LOGIN, buildLoginScene);
   registerHallScenes(director);
   registerChanLobbyScenes(director);
   registerChanTableScenes(director);

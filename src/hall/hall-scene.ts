@@ -1,5 +1,5 @@
 import { MultiScreen } from "../core/boot/multi-screen";
-import { addButton, addLabel, addPicture } from "../core/boot/scene-parts";
+import { addButton, addLabel, addPicture, GOLD, routeClicks } from "../core/boot/scene-parts";
 import { MINIGAME_LAYER } from "../core/services";
 import { createLoadingOverlay } from "../core/ui";
 import {
@@ -19,17 +19,9 @@ import { AVATAR_COUNT, BOTTOM_BUTTONS, EVENT_BANNER_COUNT, GAME_TILES, HOTLINE_C
 import { HallScenes, HallText, RONG_VANG_PREFAB } from "./hall-texts";
 import { HallView } from "./hall-view";
 
-const GOLD = { r: 255, g: 213, b: 79 };
-
 /** Every button of the hall reports to the listener with its node's name. */
 function routeToListener(button: Button, root: Node): Button {
-  button.clickEvents.push({
-    target: root,
-    component: "HallEventListener",
-    handler: "onButtonClick",
-    customEventData: button.node.name,
-  });
-  return button;
+  return routeClicks(button, root, "HallEventListener");
 }
 
 function addHeader(root: Node, view: HallView): void {

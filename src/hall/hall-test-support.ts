@@ -14,7 +14,7 @@ import { Component, createNode, createSceneWithCanvas, engine, find, type Node }
 import type { FakePlatform, FakePlatformOptions } from "../engine/platform";
 import { Button } from "../engine/widgets";
 import { buildHallScene } from "./hall-scene";
-import { HallPath } from "./hall-texts";
+import { HallPath, HallScenes } from "./hall-texts";
 
 export { FRAME, toastText };
 
@@ -64,7 +64,7 @@ export async function openHall(setup: HallSetup = {}): Promise<FakePlatform> {
   SmartfoxClient.resetInstance();
   resetChanSharedState();
   NewAudioManager.reset();
-  engine.director.registerScene("HallScene", hallWithDialogs);
+  engine.director.registerScene(HallScenes.HALL, hallWithDialogs);
   for (const name of setup.scenes ?? []) {
     engine.director.registerScene(name, () => createSceneWithCanvas(name).scene);
   }
@@ -73,7 +73,7 @@ export async function openHall(setup: HallSetup = {}): Promise<FakePlatform> {
   setup.before?.();
   Linker.Socket.open("ws://hall.test/");
   fake.socket.last().open();
-  await goToScene("HallScene");
+  await goToScene(HallScenes.HALL);
   engine.step(FRAME);
   return fake;
 }

@@ -1,3 +1,6 @@
+import { SceneName } from "../core/boot/boot-texts";
+import { CHAN_LOBBY_SCENE, HallTableGameScene, HallZone } from "../core/services";
+
 /** What the hall shows the player, as it stands. */
 export const HallText = Object.freeze({
   PLEASE_LOGIN: "Vui lòng đăng nhập",
@@ -8,15 +11,15 @@ export const HallText = Object.freeze({
 
 /** Scenes the hall's buttons lead to. */
 export const HallScenes = Object.freeze({
-  HALL: "HallScene",
-  LOGIN: "LoginScene",
-  CARD_LOBBY: "LobbyScene",
-  CHAN_LOBBY: "ChanLobbys",
+  HALL: SceneName.HALL,
+  LOGIN: SceneName.LOGIN,
+  CARD_LOBBY: HallTableGameScene.LOBBY,
+  CHAN_LOBBY: CHAN_LOBBY_SCENE,
   PHOM_BENCH: "Test",
 });
 
 /** `Linker.ZONE` of the card-game lobby. */
-export const HallZones = Object.freeze({ PHOM: 4, XOCDIA: 10 });
+export const HallZones = Object.freeze({ PHOM: HallZone.PHOM, XOCDIA: HallZone.XOC_DIA });
 
 /** The values of `Linker.redirectOnReconnect` that send a new login on to a lobby. */
 export const Redirect = Object.freeze({ PHOM: "PHOM", XOCDIA: "XOCDIA" });

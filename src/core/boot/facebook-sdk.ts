@@ -1,5 +1,5 @@
-import { find } from "../../engine/core";
 import { log, platform } from "../../engine/platform";
+import { hideBusy } from "../login/busy-overlay";
 import { CommonSend, GameConstant, SocketConstant } from "../net";
 import { Linker } from "../registry";
 import { accountKitBase, accountKitSecret } from "./boot-settings";
@@ -14,8 +14,7 @@ const listeningBuses = new WeakSet<object>();
 
 function showPhoneReply(text: unknown): void {
   Linker.showMessage(String(text ?? ""));
-  const overlay = find("Canvas/Loading");
-  if (overlay) overlay.active = false;
+  hideBusy();
 }
 
 function listenForPhoneReply(): void {

@@ -2,6 +2,7 @@ import { Component, engine, guarded } from "../../engine/core";
 import { log, type PlatformInfo, platform } from "../../engine/platform";
 import type { ProgressBar } from "../../engine/widgets";
 import {
+  type BuiltRequest,
   CommonSend,
   type HallAddressForm,
   type HallMessageEvent,
@@ -9,7 +10,7 @@ import {
   hallAddress,
   SocketConstant,
 } from "../net";
-import { director, Linker, type LoginReply } from "../registry";
+import { director, type FacebookToken, Linker, type LoginReply } from "../registry";
 import { reloginDelayMs } from "./boot-settings";
 import { BootText, SceneName } from "./boot-texts";
 import { LoginCache } from "./cached-credentials";
@@ -29,8 +30,22 @@ export function hallAddressForm(info: PlatformInfo): HallAddressForm {
   return info.isNative && !info.isLocalHost ? "phone" : "browser";
 }
 
-function isSuccess(reply: LoginReply | null | undefined, messageId: number): boolean {
-  return !!reply && String(reply.messageId) === String(messageId) && String(reply.status) === "1";
+/** Whether a reply is a successful one of the given ids. */
+export function loginSucceeded(
+  reply: { messageId?: unknown; status?: unknown } | null | undefined,
+  ids: readonly number[],
+): boolean {
+  return !!reply && ids.some((id) => String(reply.messageId) === String(id)) && String(reply.status) === "1";
+}
+
+/** 1000 with the fixed fields every account login sends. */
+export function accountLoginRequest(username: string, password: string): BuiltRequest {
+  return CommonSend.login(username, password, "2", "web", LOGIN_FILLER);
+}
+
+/** 100001 for a Facebook token, naming the platform the hall server is told of. */
+export function facebookLoginRequest(token: FacebookToken, platformName: string): BuiltRequest {
+  return CommonSend.loginFb(`fb_${token.userId}`, 1, platformName, token.token, FACEBOOK_LOGIN_FILLER);
 }
 
 /**
@@ -89,24 +104,20 @@ export class GameManager extends Component {
     const token = Linker.TOKEN;
     if (Linker.isFb && token) {
       this.prepareGame((isOpen) => {
-        if (isOpen)
-          Linker.Socket.send(
-            CommonSend.loginFb(`fb_${token.userId}`, 1, "android", token.token, FACEBOOK_LOGIN_FILLER),
-          );
+        if (isOpen) Linker.Socket.send(facebookLoginRequest(token, "android"));
       });
       return;
     }
     this.prepareGame((isOpen) => {
       if (!isOpen) return;
       void LoginCache.get().then(({ username, password }) => {
-        if (username)
-          Linker.Socket.send(CommonSend.login(username, password ?? "", "2", "web", LOGIN_FILLER));
+        if (username) Linker.Socket.send(accountLoginRequest(username, password ?? ""));
       });
     });
   }
 
   onLogin(reply: LoginReply): void {
-    if (!isSuccess(reply, SocketConstant.COMMON.LOGIN)) return;
+    if (!loginSucceeded(reply, [SocketConstant.COMMON.LOGIN])) return;
     Linker.isLogin = true;
     Linker.isFb = false;
     Linker.userData = reply;

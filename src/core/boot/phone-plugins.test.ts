@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { engine } from "../../engine/core";
-import { type FakePlatform, unavailablePlugins } from "../../engine/platform";
+import { type FakePlatform, type PurchasePort, unavailablePlugins } from "../../engine/platform";
 import { Linker } from "../registry";
 import { bootToLogin, logLines, sentRequests, settle, startClientHeadless } from "./boot-test-support";
 import { BootText } from "./boot-texts";
@@ -52,8 +52,11 @@ describe("purchases and push notifications", () => {
   });
 
   it("does nothing on a purchase where there is no store", () => {
-    fake.plugins = { ...fake.plugins, purchase: unavailablePlugins().purchase } as typeof fake.plugins;
+    const buy = vi.fn();
+    const purchase: PurchasePort = { ...unavailablePlugins().purchase, buy };
+    fake.plugins = { ...fake.plugins, purchase } as typeof fake.plugins;
     expect(() => sdk().iap1()).not.toThrow();
+    expect(buy).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,9 @@
-import { createNode, type Node, spriteFrame } from "../../engine/core";
+import { type Color, createNode, type Node, spriteFrame } from "../../engine/core";
 import { Button, EditBox, Label, Sprite } from "../../engine/widgets";
 import { ButtonScaler } from "../ui";
+
+/** The tint of money and jackpot texts. */
+export const GOLD: Readonly<Color> = Object.freeze({ r: 255, g: 213, b: 79 });
 
 export interface Box {
   x?: number;
@@ -44,6 +47,17 @@ export function addButton(parent: Node, name: string, caption: string, look: str
     label.node.setContentSize(box.width ?? 0, box.height ?? 0);
     label.outlineWidth = 1;
   }
+  return button;
+}
+
+/** Reports the button's clicks to `onButtonClick` of the named component on `root`, with the button's node name. */
+export function routeClicks(button: Button, root: Node, component: string): Button {
+  button.clickEvents.push({
+    target: root,
+    component,
+    handler: "onButtonClick",
+    customEventData: button.node.name,
+  });
   return button;
 }
 

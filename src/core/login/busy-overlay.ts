@@ -1,12 +1,11 @@
 import { find } from "../../engine/core";
 import { Linker } from "../registry";
+import { BUSY_OVERLAY_PATH } from "../services/hall";
 import { LoadingController } from "../ui";
-
-const OVERLAY = "Canvas/Loading";
 
 /** Shows the running scene's busy overlay, with its title or without. */
 export function showBusy(withTitle: boolean): void {
-  const overlay = find(OVERLAY);
+  const overlay = find(BUSY_OVERLAY_PATH);
   if (!overlay) return;
   const title = overlay.getChildByName("title");
   if (title) title.active = withTitle;
@@ -15,6 +14,6 @@ export function showBusy(withTitle: boolean): void {
 }
 
 export function hideBusy(): void {
-  const overlay = find(OVERLAY);
+  const overlay = find(BUSY_OVERLAY_PATH);
   if (overlay) overlay.active = false;
 }

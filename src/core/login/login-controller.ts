@@ -4,9 +4,14 @@ import { EditBox } from "../../engine/widgets";
 import { SceneName } from "../boot/boot-texts";
 import { LoginCache } from "../boot/cached-credentials";
 import { Facebook, type FacebookAnswer } from "../boot/facebook";
-import { FACEBOOK_LOGIN_FILLER, type GameManager, LOGIN_FILLER } from "../boot/game-manager";
+import {
+  accountLoginRequest,
+  facebookLoginRequest,
+  type GameManager,
+  loginSucceeded,
+} from "../boot/game-manager";
 import { TOKEN_EVENT } from "../boot/phone-facebook-login";
-import { type BuiltRequest, CommonSend, GameConstant, SocketConstant } from "../net";
+import { CommonSend, GameConstant, SocketConstant } from "../net";
 import { director, type FacebookToken, Linker, type LoginReply } from "../registry";
 import { hideBusy, showBusy } from "./busy-overlay";
 import { LoginText, REGISTER_FIELD_PATHS } from "./login-texts";
@@ -23,13 +28,6 @@ interface RegisterReply {
   error?: string;
 }
 
-function succeeded(
-  reply: { messageId?: unknown; status?: unknown } | null | undefined,
-  ids: number[],
-): boolean {
-  return !!reply && ids.some((id) => String(reply.messageId) === String(id)) && String(reply.status) === "1";
-}
-
 function fieldText(path: string): string {
   return find(path)?.getComponent(EditBox)?.string ?? "";
 }
@@ -38,10 +36,6 @@ function fieldText(path: string): string {
 function facebookPlatform(): string {
   const os = platform().info.os;
   return os === "android" || os === "ios" ? os : "web";
-}
-
-function facebookLogin(token: FacebookToken, platformName: string): BuiltRequest {
-  return CommonSend.loginFb(`fb_${token.userId}`, 1, platformName, token.token, FACEBOOK_LOGIN_FILLER);
 }
 
 /**
@@ -91,7 +85,7 @@ export class LoginController extends Component {
         password: this.passwordEditBox?.string ?? "",
       };
       this.sentAccount = account;
-      Linker.Socket.send(CommonSend.login(account.username, account.password, "2", "web", LOGIN_FILLER));
+      Linker.Socket.send(accountLoginRequest(account.username, account.password));
     });
   }
 
@@ -121,7 +115,7 @@ export class LoginController extends Component {
   }
 
   onLogin(reply: LoginReply): void {
-    if (!succeeded(reply, [LOGIN, FAST_LOGIN])) {
+    if (!loginSucceeded(reply, [LOGIN, FAST_LOGIN])) {
       Linker.showMessage(LoginText.LOGIN_REFUSED);
       hideBusy();
       return;
@@ -136,7 +130,7 @@ export class LoginController extends Component {
   }
 
   onLoginFb(reply: LoginReply): void {
-    if (!succeeded(reply, [LOGIN_FB])) {
+    if (!loginSucceeded(reply, [LOGIN_FB])) {
       Linker.showMessage(LoginText.LOGIN_REFUSED);
       hideBusy();
       return;
@@ -170,7 +164,7 @@ export class LoginController extends Component {
     const held: FacebookToken = { token: token.token, userId: token.userId };
     Linker.TOKEN = held;
     showBusy(false);
-    this.whenOpen(() => Linker.Socket.send(facebookLogin(held, "android")));
+    this.whenOpen(() => Linker.Socket.send(facebookLoginRequest(held, "android")));
   }
 
   /** The browser's Facebook login: the token of this run when there is one, else Facebook's web login. */
@@ -178,7 +172,7 @@ export class LoginController extends Component {
     const held = Linker.TOKEN;
     if (held) {
       showBusy(false);
-      this.whenOpen(() => Linker.Socket.send(facebookLogin(held, facebookPlatform())));
+      this.whenOpen(() => Linker.Socket.send(facebookLoginRequest(held, facebookPlatform())));
       return;
     }
     new Facebook(GameConstant.APP_FB_ID, "", (answer) => this.onFacebookAnswer(answer));
@@ -194,7 +188,7 @@ export class LoginController extends Component {
     const token: FacebookToken = { token: auth.accessToken, userId: auth.userID };
     showBusy(false);
     this.whenOpen(() => {
-      Linker.Socket.send(facebookLogin(token, "android"));
+      Linker.Socket.send(facebookLoginRequest(token, "android"));
       Linker.TOKEN = token;
     });
   }

@@ -2,7 +2,7 @@ import { createNode, createSceneWithCanvas, type Node, type Scene } from "../../
 import { BlockInput, type Button, PageView } from "../../engine/widgets";
 import { SceneName } from "../boot/boot-texts";
 import { MultiScreen } from "../boot/multi-screen";
-import { addButton, addField, addLabel, addPicture } from "../boot/scene-parts";
+import { addButton, addField, addLabel, addPicture, GOLD, routeClicks } from "../boot/scene-parts";
 import { createLoadingOverlay, EffectZoom, PanelTransition, UrlImage } from "../ui";
 import { LoginController } from "./login-controller";
 import { LoginEventListener } from "./login-event-listener";
@@ -14,12 +14,7 @@ const FIELD_MAX_LENGTH = 40;
 
 /** Every button of the screen reports to the listener with its node's name. */
 function routeToListener(button: Button, root: Node): void {
-  button.clickEvents.push({
-    target: root,
-    component: "LoginEventListener",
-    handler: "onButtonClick",
-    customEventData: button.node.name,
-  });
+  routeClicks(button, root, "LoginEventListener");
 }
 
 function addEventStrip(parent: Node): void {
@@ -55,7 +50,7 @@ function addGameTiles(parent: Node, root: Node): void {
     const jackpot = LOGIN_JACKPOTS[i - 2];
     if (jackpot !== undefined) {
       const label = addLabel(button.node, "jackpot", jackpot, { y: -94, size: 20 });
-      label.node.color = { r: 255, g: 213, b: 79 };
+      label.node.color = GOLD;
     }
   });
 }

@@ -1,4 +1,5 @@
 import { numberSetting } from "../../settings";
+import { HallZone } from "../services/hall-table-games";
 
 /** Drawing layers, one zone number and the Facebook application id. */
 export const GameConstant = Object.freeze({
@@ -10,6 +11,6 @@ export const GameConstant = Object.freeze({
     MODAL: 1000001,
   }),
   /** the hall zone of Phỏm; Xóc Đĩa's zone, 10, is written as a plain number where it is used */
-  ZONE: Object.freeze({ PHOM: 4 }),
+  ZONE: Object.freeze({ PHOM: HallZone.PHOM }),
   APP_FB_ID: numberSetting("FACEBOOK_APP_ID", 0),
 });

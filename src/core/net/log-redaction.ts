@@ -1,4 +1,5 @@
 import type { HallMessage } from "./hall-message";
+import { SEPERATOR } from "./separators";
 
 /**
  * The one table of hall ids whose texts stay out of the log. Requests: their fields hold a
@@ -23,7 +24,7 @@ export function requestIdOf(text: string): string | undefined {
   }
   const entry = (parsed as { r?: Array<{ v?: unknown }> } | null)?.r?.[0];
   if (typeof entry?.v !== "string") return undefined;
-  const end = entry.v.indexOf("\u0004");
+  const end = entry.v.indexOf(SEPERATOR.N4);
   return end < 0 ? entry.v : entry.v.slice(0, end);
 }
 

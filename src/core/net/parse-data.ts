@@ -2,14 +2,14 @@ import { log } from "../../engine/platform";
 import { arrayBufferToString, binaryFrameText } from "./frame-text";
 import type { HallMessage } from "./hall-message";
 import { loggableFrame } from "./log-redaction";
+import { SEPERATOR } from "./separators";
 
 export { arrayBufferToString };
 
 /** A frame as the socket hands it: text as decoded, binary as bytes. */
 export type HallFrame = string | Uint8Array | ArrayBuffer;
 
-const ELEMENT = "\u0001";
-const N4 = "\u0004";
+const { ELEMENT, N4 } = SEPERATOR;
 
 /** One reply text `v`: id U+0001 status U+0004 data; pieces behind a second separator are dropped. */
 export function splitReply(v: string): HallMessage {

@@ -31,10 +31,6 @@ function isCallable(value: unknown): value is EventListener {
 export class EventDispatcher {
   protected eventListeners = new Map<string, ListenerEntry[]>();
 
-  constructor() {
-    this.clear();
-  }
-
   /** Drops every listener of every name. */
   clear(): void {
     this.eventListeners = new Map();

@@ -1,6 +1,7 @@
 import type { Node, NodePool } from "../../engine/core";
 import { engine } from "../../engine/core";
 import { log } from "../../engine/platform";
+import { SceneName } from "../boot/boot-texts";
 import { defaultHallHost } from "../net/hall-address";
 import { Socket } from "../net/socket";
 import { type CacheEventDispatcher, eventDispatcherFactory } from "./cache-event-dispatcher";
@@ -71,7 +72,7 @@ function registrySocket(): Socket {
       Linker.logoutSocket = false;
     },
     leaveToLogin: () => {
-      if (!engine.director.loadScene("LoginScene")) log.warn("LoginScene could not be loaded now");
+      if (!engine.director.loadScene(SceneName.LOGIN)) log.warn(`${SceneName.LOGIN} could not be loaded now`);
     },
     showRefusal: (message) => Linker.showMessage(message),
   });

@@ -1,10 +1,11 @@
 import { Component, type SpriteFrame } from "../../engine/core";
 import { Sprite } from "../../engine/widgets";
+import { SceneName } from "../boot/boot-texts";
 import { Linker } from "../registry/linker";
 
 export type { HallViewSlot } from "../registry/linker";
 
-export const HALL_SCENE = "HallScene";
+export const HALL_SCENE = SceneName.HALL;
 
 /** The busy overlay of the login scene, the hall and the card-game lobby. */
 export const BUSY_OVERLAY_PATH = "Canvas/Loading";

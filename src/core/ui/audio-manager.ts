@@ -50,7 +50,6 @@ export interface AudioManagerOptions {
 interface SharedAudio {
   /** the players listening to CHANGE_EFFECTS_VOLUME */
   volumeListeners: Set<() => void>;
-  musicPlaying: boolean;
   musicPaused: boolean;
   musicId: number | null;
   musicVolume: number;
@@ -61,7 +60,6 @@ interface SharedAudio {
 function freshShared(): SharedAudio {
   return {
     volumeListeners: new Set(),
-    musicPlaying: false,
     musicPaused: false,
     musicId: null,
     musicVolume: 1,
@@ -142,7 +140,6 @@ export class AudioManager {
   playMusic(): void {
     this.stopMusic();
     shared.musicId = audioEngine.play(AUDIO_DIR + MUSIC_FILE, { loop: true, volume: shared.musicVolume });
-    shared.musicPlaying = true;
   }
 
   // The audio port pauses only everything at once, so a paused music goes on silently.
@@ -161,12 +158,11 @@ export class AudioManager {
   stopMusic(): void {
     if (shared.musicId !== null) audioEngine.stop(shared.musicId);
     shared.musicId = null;
-    shared.musicPlaying = false;
     shared.musicPaused = false;
   }
 
   isMusicPlaying(): boolean {
-    return shared.musicPlaying;
+    return shared.musicId !== null;
   }
 
   getMusicVolume(): number {

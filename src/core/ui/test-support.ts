@@ -1,9 +1,10 @@
 /** Helpers of the UI kit's tests: a running scene on a fake platform. Test code only. */
-import { Component, createSceneWithCanvas, engine, Node, type Vec2 } from "../../engine/core";
+import { Component, createSceneWithCanvas, engine, type Node } from "../../engine/core";
 import type { FakePlatform } from "../../engine/platform";
 import { startHeadless } from "../../engine/testing/headless";
+import { box } from "../../engine/widgets/test-stage";
 
-export const FRAME = 1 / 60;
+export { at, box, FRAME } from "../../engine/widgets/test-stage";
 
 export interface UiStage {
   fake: FakePlatform;
@@ -16,19 +17,6 @@ export function uiStage(name = "Test"): UiStage {
   const { scene, canvas } = createSceneWithCanvas(name);
   engine.director.runScene(scene);
   return { fake, canvas };
-}
-
-/** The screen point of a point in canvas coordinates. */
-export function at(x: number, y: number): Vec2 {
-  return { x: 640 + x, y: 360 + y };
-}
-
-export function box(name: string, parent: Node, x: number, y: number, width: number, height: number): Node {
-  const node = new Node(name);
-  node.setContentSize(width, height);
-  node.setPosition(x, y);
-  parent.addChild(node);
-  return node;
 }
 
 /** Stands in for the Xóc Đĩa table's scene component, which holds the popups' container. */
