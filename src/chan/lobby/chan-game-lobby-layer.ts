@@ -12,7 +12,7 @@ import {
   type RoomGroupListData,
   type RoomTableListData,
 } from "../base/data";
-import { ChanGlobal, getZone, hasUsableHalves, isTourGame, MoneyType } from "../base/global";
+import { ChanGlobal, getZone, isTourGame, MoneyType } from "../base/global";
 import { SFSAction } from "../base/socket";
 import { avatarFrame } from "../table/avatars";
 import { ChanLoadingDialog, LOADING_DIALOG_NAME, LOADING_TEXT } from "./chan-loading-dialog";
@@ -35,9 +35,9 @@ export const TIERS = Object.freeze([
 ] as const);
 
 export const TIER_PATH = "ListRoomGame/MenuRight/list_table/btnLobbyContainer";
-export const GROUP_LIST_PATH = "ListRoomGame/MenuLeft/ScrollView/content";
-export const GRID_PATH = "ListRoomGame/MenuRight/list_table/ScrollView/content";
-export const TICKER_PATH = "thongbaoContainer/text_thongbao";
+const GROUP_LIST_PATH = "ListRoomGame/MenuLeft/ScrollView/content";
+const GRID_PATH = "ListRoomGame/MenuRight/list_table/ScrollView/content";
+const TICKER_PATH = "thongbaoContainer/text_thongbao";
 
 /** The zones whose tables take the first cell prefab. */
 const QUAN_CELL_ZONES: ReadonlySet<string> = new Set(["SanDinhQuan", "SoLoQuan", "NhaTranhQuan"]);
@@ -104,11 +104,11 @@ export class ChanGameLobbyLayer extends Component {
   start(): void {
     Linker.ChanGameLobbyLayer = this;
     if (this.isTour) for (const command of TOUR_LIST_COMMANDS) sendCommand(command);
-    const remembered = ChanGlobal.dataRoomHandler as RoomGroupData | null | undefined;
-    if (remembered?.nameToJoin) {
+    const remembered = rememberedGroup();
+    if (remembered) {
       ChanGlobal.roomJoin = remembered;
       if (this.groupRejoinAfterZone) log.info("[Lobby] the remembered group waits for the zone login");
-      else if (ChanGlobal.currentRoomName !== remembered.nameToJoin) sendJoin(remembered.nameToJoin, true);
+      else joinUnlessShown(remembered);
     }
     if (!Linker.chanHandlerFirst) Linker.chanHandlerFirst = true;
   }
@@ -142,7 +142,6 @@ export class ChanGameLobbyLayer extends Component {
 
   private chooseTier(gameId: number): boolean {
     this.showTier(gameId);
-    if (!hasUsableHalves(ChanGlobal.zoneData)) ChanGlobal.zoneData = ChanGlobal.zoneDataDefault;
     ChanGlobal.gameId = gameId;
     const zone = getZone(gameId, ChanGlobal.moneyType);
     if (!zone) {
@@ -159,10 +158,8 @@ export class ChanGameLobbyLayer extends Component {
   private showTier(gameId: number): void {
     for (const tier of TIERS) {
       const selected = tier.gameId === gameId;
-      const active = this.node.find(`${TIER_PATH}/${tier.button}`);
-      const inactive = this.node.find(`${TIER_PATH}/${tier.button}_inac`);
-      if (active) active.active = selected;
-      if (inactive) inactive.active = !selected;
+      setActive(this.node.find(`${TIER_PATH}/${tier.button}`), selected);
+      setActive(this.node.find(`${TIER_PATH}/${tier.button}_inac`), !selected);
     }
   }
 
@@ -206,7 +203,7 @@ export class ChanGameLobbyLayer extends Component {
   _onSocketStatus(status: string): void {
     if (status !== "LostConnection") return;
     this.giveUpTableEntry();
-    if (this.dialogLost) this.dialogLost.active = true;
+    setActive(this.dialogLost, true);
   }
 
   onRecvBettingHandler(record: RoomGroupListData): void {
@@ -214,9 +211,8 @@ export class ChanGameLobbyLayer extends Component {
     this.buildGroupList(record);
     if (this.groupRejoinAfterZone) {
       this.groupRejoinAfterZone = false;
-      const remembered = ChanGlobal.dataRoomHandler as RoomGroupData | null | undefined;
-      if (remembered?.nameToJoin && ChanGlobal.currentRoomName !== remembered.nameToJoin)
-        sendJoin(remembered.nameToJoin, true);
+      const remembered = rememberedGroup();
+      if (remembered) joinUnlessShown(remembered);
     }
   }
 
@@ -227,6 +223,7 @@ export class ChanGameLobbyLayer extends Component {
     const rooms = Array.isArray(record?.rooms) ? record.rooms : [];
     const selected = Linker.chanHandlerFirst ? (groupNumberOf(ChanGlobal.currentRoomName) ?? 0) - 1 : -1;
     const prefab = this.list_betting[0];
+    const quan = ChanGlobal.moneyType === MoneyType.Quan;
     if (list && prefab) {
       rooms.forEach((room, stt) => {
         const button = instantiate(prefab);
@@ -234,11 +231,8 @@ export class ChanGameLobbyLayer extends Component {
         Object.assign(item, { prefix: room.prefix, stt, roomData: room });
         const caption = button.find("text_bet")?.getComponent(Label);
         if (caption) caption.string = groupCaption(room.displayName);
-        const quan = ChanGlobal.moneyType === MoneyType.Quan;
-        const gold = button.getChildByName("icon_g");
-        const silver = button.getChildByName("icon_s");
-        if (gold) gold.active = quan;
-        if (silver) silver.active = !quan;
+        setActive(button.getChildByName("icon_g"), quan);
+        setActive(button.getChildByName("icon_s"), !quan);
         button.opacity = stt === selected ? SHOWN : DIMMED;
         list.addChild(button);
       });
@@ -326,11 +320,11 @@ export class ChanGameLobbyLayer extends Component {
   onReconnectBtn(): void {
     const gameId = ChanGlobal.gameId || 0;
     lobbyClient().requestReconnectGame(getZone(gameId, ChanGlobal.moneyType), true, false);
-    if (this.dialogLost) this.dialogLost.active = false;
+    setActive(this.dialogLost, false);
   }
 
   onCancelBtn(): void {
-    if (this.dialogLost) this.dialogLost.active = false;
+    setActive(this.dialogLost, false);
     Linker.isLoadingChanGame = false;
     if (!engine.director.loadScene(HALL_SCENE)) log.warn("[Lobby] the hall could not be loaded now");
   }
@@ -369,10 +363,8 @@ export class ChanGameLobbyLayer extends Component {
 
   private showCurrencyHighlight(): void {
     const quan = ChanGlobal.moneyType === MoneyType.Quan;
-    const gold = this.node.find("TopGame/money/gold/money_bg/chosen_bg");
-    const silver = this.node.find("TopGame/money/silver/money_bg/chosen_bg");
-    if (gold) gold.active = quan;
-    if (silver) silver.active = !quan;
+    setActive(this.node.find("TopGame/money/gold/money_bg/chosen_bg"), quan);
+    setActive(this.node.find("TopGame/money/silver/money_bg/chosen_bg"), !quan);
   }
 
   private startTicker(): void {
@@ -390,11 +382,22 @@ export class ChanGameLobbyLayer extends Component {
 }
 
 /** Busy overlays stand above the lists; the lost-connection dialog stands above them. */
-export const LOADING_Z = 1000;
+const LOADING_Z = 1000;
 export const DIALOG_LOST_Z = 2000;
 
 function setActive(node: Node | null, active: boolean): void {
   if (node) node.active = active;
+}
+
+/** The room group remembered from the last visit, when it names one. */
+function rememberedGroup(): RoomGroupData | undefined {
+  const remembered = ChanGlobal.dataRoomHandler as RoomGroupData | null | undefined;
+  return remembered?.nameToJoin ? remembered : undefined;
+}
+
+/** Joins the group unless the player is already in it. */
+function joinUnlessShown(group: RoomGroupData): void {
+  if (ChanGlobal.currentRoomName !== group.nameToJoin) sendJoin(group.nameToJoin, true);
 }
 
 /** One cell of the grid, from its table record. */

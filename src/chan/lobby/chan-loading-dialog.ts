@@ -10,6 +10,12 @@ export const LOADING_TEXT = "Đang tải danh sách bàn...";
 const SPIN_DEGREES_PER_SECOND = 360;
 
 export class ChanLoadingDialog extends Component {
+  private spin: Node | null = null;
+
+  onLoad(): void {
+    this.spin = this.node.getChildByName("loadingSpin");
+  }
+
   show(message: string): void {
     const label = this.node.getChildByName("loadingMessage")?.getComponent(Label);
     if (label) label.string = message;
@@ -21,7 +27,7 @@ export class ChanLoadingDialog extends Component {
   }
 
   update(dt: number): void {
-    const spin = this.node.getChildByName("loadingSpin");
+    const spin = this.spin;
     if (spin) spin.angle = (spin.angle - SPIN_DEGREES_PER_SECOND * dt) % 360;
   }
 }

@@ -278,4 +278,4 @@ export class ChanLobbyScenes extends Component {
   }
 }
 
-export const INVITE_Z = 1500;
+const INVITE_Z = 1500;

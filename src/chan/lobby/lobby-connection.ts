@@ -1,6 +1,6 @@
 // The lobby's view of the Chắn connection: the one singleton, its state and the join request.
 import { kCommand } from "../base/data";
-import { CMD_JOIN_ROOM, NO_ROOM, SmartfoxClient, SmartfoxTransport } from "../base/socket";
+import { CMD_JOIN_ROOM, joinRoomParams, NO_ROOM, SmartfoxClient, SmartfoxTransport } from "../base/socket";
 
 export function lobbyClient(): SmartfoxClient {
   return SmartfoxClient.getInstance();
@@ -27,7 +27,7 @@ export function loginChainUnderway(): boolean {
 
 /** "7": a room group or a table; flag false rejoins a running table. */
 export function sendJoin(name: string, ordinary: boolean): void {
-  lobbyClient().sendExtensionRequest(NO_ROOM, CMD_JOIN_ROOM, { 1: name, 2: ordinary, 3: "" });
+  lobbyClient().sendExtensionRequest(NO_ROOM, CMD_JOIN_ROOM, joinRoomParams(name, ordinary));
 }
 
 export function sendCommand(command: string): void {

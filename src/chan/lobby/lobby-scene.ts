@@ -119,14 +119,13 @@ function buildTopGame(lobby: Node, layer: ChanGameLobbyLayer, scenes: ChanLobbyS
   }
 }
 
-function buildLists(lobby: Node, layer: ChanGameLobbyLayer): void {
+function buildLists(lobby: Node, layer: ChanGameLobbyLayer, scenes: ChanLobbyScenes): void {
   const list = box("ListRoomGame", lobby, { y: -40 });
   const left = box("MenuLeft", list, { x: -510, width: 240, height: 560 });
   for (const name of ["iconx", "iconx2"]) {
-    button(name, left, name === "iconx" ? "Quan" : "Xu", "money", { y: 250, width: 200, height: 50 }, () => {
-      const scenes = lobby.getComponent(ChanLobbyScenes);
-      scenes?.onChangeMoneyTypeHandler();
-    });
+    button(name, left, name === "iconx" ? "Quan" : "Xu", "money", { y: 250, width: 200, height: 50 }, () =>
+      scenes.onChangeMoneyTypeHandler(),
+    );
   }
   const groups = scrolled(left, { x: 0, y: -30, width: 230, height: 500 }).content!.addComponent(Layout);
   groups.type = "vertical";
@@ -190,7 +189,7 @@ export function buildChanLobbysScene(): Scene {
   scenes.InviteLayers = inviteLayerPrefab;
   scenes.LoadingDialog = loadingDialogPrefab;
   buildTopGame(lobby, layer, scenes);
-  buildLists(lobby, layer);
+  buildLists(lobby, layer, scenes);
   const ticker = box("thongbaoContainer", lobby, { y: 250, width: 1280, height: 36 });
   text("text_thongbao", ticker, "", { width: 1600, height: 32 }, { size: 22, color: WHITE }).node.active =
     false;

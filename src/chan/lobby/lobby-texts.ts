@@ -1,15 +1,11 @@
 // The lobby's texts and the table names it builds, free of nodes and of the connection.
 import type { InviteData, TableReconnectData } from "../base/data";
 import type { TableJoinRecord } from "../base/global";
+import { groupDigits } from "../table/digits";
 
 /** The lobby's money text: "." before every group of three digits counted from the right. */
 export function custom_textForm(amount: number | string): string {
-  const text = String(amount);
-  const sign = text.startsWith("-") ? "-" : "";
-  const digits = sign ? text.slice(1) : text;
-  const groups: string[] = [];
-  for (let end = digits.length; end > 0; end -= 3) groups.unshift(digits.slice(Math.max(0, end - 3), end));
-  return sign + groups.join(".");
+  return groupDigits(String(amount));
 }
 
 /** A room group's caption: its display name without the first "Phòng ". */

@@ -5,12 +5,12 @@ import { lobbyClient } from "./lobby-connection";
 
 export const NO_TOURNAMENT_TEXT = "Giải đấu hiện chưa mở. Vui lòng thử lại sau.";
 
-/** Joins the tournament; without its zone, tells the player and changes nothing. Returns whether it went. */
 /** Whether the zone table names a tournament zone to join. */
 export function hasTournamentZone(): boolean {
   return !!getZone(TOUR_GAME_ID, MoneyType.Quan);
 }
 
+/** Joins the tournament; without its zone, tells the player and changes nothing. Returns whether it went. */
 export function joinTournament(): boolean {
   if (!hasTournamentZone()) {
     Linker.showMessage(NO_TOURNAMENT_TEXT);

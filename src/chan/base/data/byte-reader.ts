@@ -101,11 +101,7 @@ export class ByteReader {
 
   /** A short byte count, then that many bytes of UTF-8; a count of 0 or below gives "". */
   readUtfString(): string {
-    const length = this.readShort();
-    if (length <= 0) return "";
-    const from = this._start + this._position;
-    this._position += length;
-    return Utf8ArrayToStr(this._buffer, from, Math.min(from + length, this._end));
+    return this.readText(Utf8ArrayToStr);
   }
 
   /**

@@ -2,7 +2,7 @@
 // zone table, profiles, the coffer, rewards, room groups and tables, invitations and two texts.
 
 import { log } from "../../../engine/platform";
-import type { ZoneConfig } from "../global/zone-table";
+import type { ZoneConfig, ZoneTable } from "../global/zone-table";
 import type { ByteReader } from "./byte-reader";
 import { readCountedSpan, readNestedUntilEnd, readUntilEnd } from "./list-forms";
 
@@ -15,10 +15,7 @@ export interface ErrorData {
 export type { ZoneConfig };
 
 /** "118" */
-export interface ZoneTableData {
-  xu: ZoneConfig[];
-  quan: ZoneConfig[];
-}
+export type ZoneTableData = ZoneTable;
 
 /** "95" the signed-in player's profile as the lobby refreshes it. */
 export interface MyUserData {

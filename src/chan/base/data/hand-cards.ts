@@ -40,18 +40,26 @@ export function getChan(code: number, copies: number, group: number): HandCard[]
   return cards;
 }
 
+function addBaDau(cards: HandCard[], rank: number): void {
+  for (let suit = 1; suit <= 3; suit++) add(cards, HandGroup.BA_DAU, codeOf(rank, suit));
+}
+
+function addCa(cards: HandCard[], rank: number, firstSuit: number, secondSuit: number): void {
+  add(cards, HandGroup.CA, codeOf(rank, firstSuit));
+  add(cards, HandGroup.CA, codeOf(rank, secondSuit));
+}
+
 /** The three cards of one rank in the three suits. */
 export function getBaDau(rank: number): HandCard[] {
   const cards: HandCard[] = [];
-  for (let suit = 1; suit <= 3; suit++) add(cards, HandGroup.BA_DAU, codeOf(rank, suit));
+  addBaDau(cards, rank);
   return cards;
 }
 
 /** The two cards of one rank in two suits, in that order. */
 export function getCa(rank: number, firstSuit: number, secondSuit: number): HandCard[] {
   const cards: HandCard[] = [];
-  add(cards, HandGroup.CA, codeOf(rank, firstSuit));
-  add(cards, HandGroup.CA, codeOf(rank, secondSuit));
+  addCa(cards, rank, firstSuit, secondSuit);
   return cards;
 }
 
@@ -73,13 +81,11 @@ export function getListCards(reader: ByteReader): HandCard[] {
   const caLength = reader.readByte();
   for (let i = 0; i + 3 <= caLength; i += 3) {
     const rank = reader.readByte();
-    add(cards, HandGroup.CA, codeOf(rank, reader.readByte()));
-    add(cards, HandGroup.CA, codeOf(rank, reader.readByte()));
+    const firstSuit = reader.readByte();
+    addCa(cards, rank, firstSuit, reader.readByte());
   }
   for (let rest = caLength % 3; rest > 0; rest--) reader.readByte();
-  for (const rank of threeSuits) {
-    for (let suit = 1; suit <= 3; suit++) add(cards, HandGroup.BA_DAU, codeOf(rank, suit));
-  }
+  for (const rank of threeSuits) addBaDau(cards, rank);
   for (let n = reader.readByte(); n > 0; n--) add(cards, HandGroup.QUE, cardCode(reader.readByte()));
   return cards;
 }

@@ -27,10 +27,6 @@ export class SFSParser {
     for (const [command, decoder] of Object.entries(replyDecoders)) this._handler.set(command, decoder);
   }
 
-  hasDecoder(command: unknown): command is DecodedCommand {
-    return this.decoderOf(command) !== undefined;
-  }
-
   /** The decoder registered for the id; ids are texts, so a number finds none. */
   decoderOf(command: unknown): ReplyDecoder<unknown> | undefined {
     return typeof command === "string" ? this._handler.get(command) : undefined;

@@ -9,7 +9,8 @@ export interface IncomingFrame {
   p: FrameParams;
 }
 
-function isRecord(value: unknown): value is FrameParams {
+/** A JSON object: neither null nor a list. */
+export function isRecord(value: unknown): value is FrameParams {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 

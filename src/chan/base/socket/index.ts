@@ -11,7 +11,7 @@ export { frameText, loggableRequest, parseFrame } from "./frame";
 export type { ChanListener } from "./listener-registry";
 export { ListenerRegistry } from "./listener-registry";
 export { LOBBY_PING_INTERVAL_MS, LOBBY_STATUS_KEY, LobbyClient, LobbyTransport } from "./lobby-client";
-export { API_VERSION, CLIENT_KIND, CMD_JOIN_ROOM, NO_ROOM } from "./requests";
+export { API_VERSION, CLIENT_KIND, CMD_JOIN_ROOM, joinRoomParams, NO_ROOM } from "./requests";
 export { ChanScenes } from "./scene-loads";
 export { SFSAction, type SFSActionName } from "./sfs-action";
 export { SmartfoxClient } from "./smartfox-client";

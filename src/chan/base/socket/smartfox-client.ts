@@ -24,7 +24,7 @@ import {
   type ZoneConfig,
 } from "../global";
 import { chanAddress, chanAddressForm, zonePort } from "./address";
-import { commandOf, type FrameParams, loggableRequest } from "./frame";
+import { commandOf, type FrameParams, isRecord, loggableRequest } from "./frame";
 import { type ChanListener, ListenerRegistry } from "./listener-registry";
 import {
   accountLoginParams,
@@ -62,10 +62,6 @@ const md5 = (text: string) => platform().crypto.md5Hex(text);
 /** The zone of the current tier and currency; none while no tier was chosen. */
 function currentZone(): ZoneConfig | undefined {
   return ChanGlobal.gameId === undefined ? undefined : getZone(ChanGlobal.gameId, ChanGlobal.moneyType);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 /**
@@ -326,12 +322,13 @@ export class SmartfoxClient {
   ): void {
     this.startLoginChain();
     this._handlerConnected = () => this.sendExtensionLogin();
-    this._reconnectHandler = () => {
-      if (zone) this.connectToZone(zone);
-      else log.info("[SFS] reconnected without a zone: staying in the authentication zone");
-    };
+    this._reconnectHandler = zoneOnly
+      ? () => {
+          if (zone) this.connectToZone(zone);
+          else log.info("[SFS] reconnected without a zone: staying in the authentication zone");
+        }
+      : () => this.rejoinTable();
     if (leaveTableScene && runningSceneName() === ChanScenes.table) loadScene(ChanScenes.lobby);
-    if (!zoneOnly) this._reconnectHandler = () => this.rejoinTable();
     this.connect(this.host, this.port);
   }
 
@@ -463,15 +460,13 @@ export class SmartfoxClient {
   private onLoginRefused(code: unknown): void {
     if (this.zoneFallbackUsed) {
       log.warn("[SFS] login refused again (code " + String(code) + "): back to the hall");
-      this.close();
-      loadScene(ChanScenes.hall);
+      this.backToHall();
       return;
     }
     const zone = getZone(0, MoneyType.Xu);
     if (!zone) {
       log.warn("[SFS] login refused and no Xu zone to fall back to: back to the hall");
-      this.close();
-      loadScene(ChanScenes.hall);
+      this.backToHall();
       return;
     }
     log.warn("[SFS] login refused (code " + String(code) + "): falling back to " + zone.zoneName);
@@ -483,22 +478,23 @@ export class SmartfoxClient {
     this.connectToZone(zone);
   }
 
+  private backToHall(): void {
+    this.close();
+    loadScene(ChanScenes.hall);
+  }
+
   _onLogoutHandler(): void {
     this.close();
     this.runPending("_logoutHandler");
   }
 
   _onKick(): void {
-    this.close();
-    loadScene(ChanScenes.hall);
+    this.backToHall();
   }
 
   _onDisconnected(data: unknown): void {
     const reason = isRecord(data) ? data.dr : undefined;
-    if (typeof reason === "number" && DISCONNECTION_TO_HALL.has(reason)) {
-      this.close();
-      loadScene(ChanScenes.hall);
-    }
+    if (typeof reason === "number" && DISCONNECTION_TO_HALL.has(reason)) this.backToHall();
   }
 
   _onSFSJoinRoomEvent(data: unknown): void {
@@ -534,8 +530,7 @@ export class SmartfoxClient {
       loadScene(ChanScenes.lobby);
       this.sendExtensionRequest(NO_ROOM, kCommand.CMD_GET_CARD_REWARD, {});
     } else if (record.codeID === kCode.KICK_DUPPLICATE_LOGIN) {
-      this.close();
-      loadScene(ChanScenes.hall);
+      this.backToHall();
     }
   }
 
