@@ -1,6 +1,8 @@
 import { engine, type Node } from "../../engine/core";
 
 export const CANVAS = "Canvas";
+/** The table's button bars draw above every card. */
+export const BUTTON_BAR_Z = 1000;
 /** Dialogs put on the canvas stand above the whole table. */
 export const DIALOG_Z = 2000;
 /** Notices stand above the dialogs. */

@@ -1,9 +1,10 @@
 import { Linker } from "../../core/registry";
-import { callFunc, fadeOut, rotateBy, rotateTo, sequence } from "../../engine/actions";
+import { rotateBy, rotateTo } from "../../engine/actions";
 import { Component, engine, type Node, type Prefab } from "../../engine/core";
 import type { HandCard } from "../base/data";
 import { cardPrefab, makeCard } from "./card-prefabs";
 import { CardSelect, chanCardOf } from "./chan-card";
+import { fadeAwayAndDestroy } from "./table-boxes";
 
 /** Degrees between neighbours of the fan. */
 export const FAN_STEP = 13;
@@ -168,15 +169,7 @@ export class ChanCardList extends Component {
   }
 
   removeAll(): void {
-    for (const child of this.node.children.slice()) {
-      child.stopAllActions();
-      child.runAction(
-        sequence(
-          fadeOut(FADE_SECONDS),
-          callFunc(() => child.destroy()),
-        ),
-      );
-    }
+    for (const child of this.node.children.slice()) fadeAwayAndDestroy(child, FADE_SECONDS);
     this.cardList = [];
     this.chosenCardId = -1;
   }

@@ -1,8 +1,9 @@
 import { Linker } from "../../core/registry";
-import { callFunc, fadeOut, moveTo, rotateTo, sequence, spawn } from "../../engine/actions";
+import { moveTo, rotateTo, spawn } from "../../engine/actions";
 import { Component, type Node, type Prefab, type Vec2 } from "../../engine/core";
 import { cardPrefab, makeFaceCard } from "./card-prefabs";
 import { CardSelect } from "./chan-card";
+import { fadeAwayAndDestroy } from "./table-boxes";
 
 /** Where each seat view's row starts (rows node, design size 1280 × 720) and which way it grows. */
 export const ROW_LAYOUT: readonly { readonly start: Vec2; readonly direction: 1 | -1 }[] = Object.freeze([
@@ -135,14 +136,6 @@ export class ChanCardOnTable extends Component {
 
   removeAll(): void {
     for (const row of this.rows) row.cardList = [];
-    for (const child of this.node.children.slice()) {
-      child.stopAllActions();
-      child.runAction(
-        sequence(
-          fadeOut(FADE_SECONDS),
-          callFunc(() => child.destroy()),
-        ),
-      );
-    }
+    for (const child of this.node.children.slice()) fadeAwayAndDestroy(child, FADE_SECONDS);
   }
 }

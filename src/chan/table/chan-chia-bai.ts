@@ -106,16 +106,10 @@ export class ChanChiaBai extends Component implements DealAnimation {
         for (const source of this.nodes) this.flyCard(source, place, 0.1 * (5 * round + place));
       }
     }
-    const merge = () => {
+    this.after(6, () => {
       for (const source of this.nodes) source.runAction(moveTo(0.5, 0, 0));
-    };
-    this.node.runAction(sequence(delayTime(6), callFunc(merge)));
-    this.node.runAction(
-      sequence(
-        delayTime(7),
-        callFunc(() => this.settlePiles()),
-      ),
-    );
+    });
+    this.after(7, () => this.settlePiles());
   }
 
   onChooseStilt(indexNoc: number): void {

@@ -3,16 +3,24 @@ import { Linker } from "../../core/registry";
 import { engine, type Node } from "../../engine/core";
 import { tap } from "../../engine/testing/headless";
 import { Label, ProgressBar } from "../../engine/widgets";
-import type { HandCard } from "../base/data";
-import { ChanGlobal, GameSetting, GameState, PlayerMe, SetSetting } from "../base/global";
+import { ChanGlobal, GameSetting, GameState, SetSetting } from "../base/global";
 import { chanCardOf } from "./chan-card";
 import type { ChanCardList } from "./chan-card-list";
 import type { ChanCardOnTable } from "./chan-card-on-table";
-import { ChanGameChan, NO_CARD_TO_DISCARD, turnSecondsOf } from "./chan-game-chan";
+import { type ChanGameChan, NO_CARD_TO_DISCARD, turnSecondsOf } from "./chan-game-chan";
 import type { ChanGameScene } from "./chan-game-scene";
 import type { MoveButton } from "./move-buttons";
 import type { LocalTableConnection } from "./net";
-import { deliver, FRAME, freshTable, runTableScene, seatList, seatSource, tapCard } from "./test-support";
+import {
+  deliver,
+  FRAME,
+  freshTable,
+  handCards,
+  runTableScene,
+  seatedTable,
+  seatSource,
+  tapCard,
+} from "./test-support";
 
 const ME = 101;
 let net: LocalTableConnection;
@@ -21,20 +29,13 @@ let chan: ChanGameChan;
 let scene: ChanGameScene;
 let hand: ChanCardList;
 let rows: ChanCardOnTable;
-const cards = (...codes: number[]): HandCard[] =>
-  codes.map((idCard, index) => ({ idCard, idGroup: 0, index }));
 
 beforeEach(() => {
   ({ net } = freshTable());
   ChanGlobal.tableJoin = { time: 15 };
   ({ main } = runTableScene());
-  chan = main.getComponent(ChanGameChan)!;
-  scene = Linker.ChanGameScene as ChanGameScene;
-  PlayerMe.uid = 2;
-  scene.processPlayerPosition({ c: "25", p: seatList([0, 1, 2, 3].map((i) => seatSource(i))).players });
-  hand = main.getChildByName("cardList")!.getComponent("ChanCardList") as ChanCardList;
-  rows = main.getChildByName("cardOnTable")!.getComponent("ChanCardOnTable") as ChanCardOnTable;
-  hand.dealCardsChan(cards(3, 5, 5, 9, 14), false);
+  ({ chan, scene, hand, rows } = seatedTable(main));
+  hand.dealCardsChan(handCards(3, 5, 5, 9, 14), false);
 });
 
 const button = (name: MoveButton) => main.getChildByName("Button")!.getChildByName(name)!;
@@ -139,7 +140,7 @@ describe("discarding", () => {
       canChiu: false,
       canChiuU: false,
       soundID: 0,
-      listCards: cards(3, 5, 9, 14),
+      listCards: handCards(3, 5, 9, 14),
     });
     expect(rowCodes(0)).toEqual([5]);
     expect(handCodes()).toEqual([3, 5, 9, 14]);
@@ -235,7 +236,7 @@ describe("eating and chíu", () => {
       turnID: ME,
       isBoc: false,
       soundID: 0,
-      listCards: cards(3, 5, 5, 14),
+      listCards: handCards(3, 5, 5, 14),
     });
     expect(groups(0)).toEqual([[9, 9]]);
     expect(rowCodes(3)).toEqual([]);
@@ -268,9 +269,9 @@ describe("eating and chíu", () => {
   });
 
   it("after the player's own chíu only Đánh trả cửa is shown of Bốc, Ăn, Đánh and Đánh trả cửa", () => {
-    hand.dealCardsChan(cards(3, 5, 5, 5, 14), false);
+    hand.dealCardsChan(handCards(3, 5, 5, 5, 14), false);
     deliver(net, "8", { userID: 100, cardStilt: 5, turnID: ME, canChiu: true, canChiuU: false, soundID: 0 });
-    deliver(net, "15", { userID: ME, cardID: 5, isBoc: false, soundID: 0, listCards: cards(3, 14) });
+    deliver(net, "15", { userID: ME, cardID: 5, isBoc: false, soundID: 0, listCards: handCards(3, 14) });
     const s = shown();
     expect(["bocBt", "anBt", "danhbaiBt", "danhbaiTraChiuBt"].filter((b) => s.has(b as MoveButton))).toEqual([
       "danhbaiTraChiuBt",
@@ -291,7 +292,7 @@ describe("discarding after a chíu", () => {
       canChiu: false,
       canChiuU: false,
       soundID: 0,
-      listCards: userID === ME ? cards(3, 5, 5, 9) : undefined,
+      listCards: userID === ME ? handCards(3, 5, 5, 9) : undefined,
     });
   const offer = () => ["bocBt", "anBt", "duoiBt"].map((b) => shown().has(b as MoveButton));
 

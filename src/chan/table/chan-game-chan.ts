@@ -25,6 +25,7 @@ import type {
   WinData,
   XuongData,
 } from "../base/data";
+import { kCommand } from "../base/data";
 import {
   ChanGlobal,
   GameSetting,
@@ -35,6 +36,7 @@ import {
   StartGameData,
 } from "../base/global";
 import { watchForeground } from "./app-foreground";
+import { BUTTON_BAR_Z } from "./canvas";
 import { makeFaceCard } from "./card-prefabs";
 import { chanCardOf } from "./chan-card";
 import { ChanCardEarnNode, makeCardEarnNode } from "./chan-card-earn-node";
@@ -45,6 +47,7 @@ import { ChanGamePlayer } from "./chan-game-player";
 import { ChanGameScene } from "./chan-game-scene";
 import { ChanNoc } from "./chan-noc";
 import { CHOOSING_HOST, CHOOSING_STOCK, type DealAnimation } from "./deal-animation";
+import { turnSeconds } from "./info-bar";
 import { MoveButtonBar } from "./move-button-bar";
 import { declinedWinButtons, type MoveButton } from "./move-buttons";
 import { onReply, removeTableListeners, requestJoinTour, sendTableRequest } from "./net";
@@ -54,14 +57,8 @@ import { type ChanResultTable, makeResultTable, resultLines } from "./result-pan
 import type { SeatRecord } from "./seat-placement";
 import { SeatState } from "./seat-state";
 import type { SeatView } from "./seat-view";
-import {
-  CMD_TOUR_LEAVE_TABLE,
-  leaveTableNow,
-  QUIT_CANCELLED,
-  QUIT_REGISTERED,
-  TOUR_AFTER_HAND,
-} from "./table-exit";
-import { addEarnedGroup, layReconnectHand, rebuildRunningHand } from "./table-rejoin";
+import { leaveTableNow, QUIT_CANCELLED, QUIT_REGISTERED, TOUR_AFTER_HAND } from "./table-exit";
+import { addEarnedGroup, facesAt, layReconnectHand, rebuildRunningHand } from "./table-rejoin";
 import { runChooserTurn, runTurnUpdate, stopTurnBar, type TurnRecord, type TurnTable } from "./turn-update";
 import { type ChanXuongUdialog, makeXuongDialog } from "./xuong-dialog";
 
@@ -72,15 +69,10 @@ export const MY_WIN_NOTICE = "Bạn chọn ù rồi. Vui lòng đợi ";
 export const WIN_NOTICE = " chọn ù rồi. Vui lòng đợi ";
 /** The cước clips wait for the result panel to show. */
 const CUOC_CLIPS_DELAY = 0.5;
-/** The move buttons draw above every card. */
-const BUTTON_BAR_Z = 1000;
 
 /** The turn's seconds: the joined table's own when set, else the table settings'. */
 export function turnSecondsOf(state: Pick<typeof ChanGlobal, "tableJoin" | "cuocData">): number {
-  const own = Number(state.tableJoin?.time ?? 0);
-  if (Number.isFinite(own) && own !== 0) return own;
-  const fallback = Number(state.cuocData?.time ?? 0);
-  return Number.isFinite(fallback) ? fallback : 0;
+  return turnSeconds(state.tableJoin ?? {}, state.cuocData ?? {});
 }
 
 /** Hand cards sized and centred as an earned group holds them. */
@@ -145,24 +137,24 @@ export class ChanGameChan extends Component {
 
   onLoad(): void {
     Linker.chanHandlerFirst = true;
-    onReply("25", (r) => this.onUserJoinRoom(r), this);
-    onReply("4", (r) => this.onChiaBai(r), this);
-    onReply("71", (r) => this.onStiltResponse(r), this);
-    onReply("73", (r) => this.onHostResponse(r), this);
-    onReply("10", (r) => this.onBocBaiResponse(r), this);
-    onReply("6", (r) => this.onForwardResponse(r), this);
-    onReply("8", (r) => this.onDanhBaiResponse(r), this);
-    onReply("12", (r) => this.onAnBaiResponse(r), this);
-    onReply("15", (r) => this.onChiuResponse(r), this);
-    onReply("18", (r) => this.onDanhTraChiuResponse(r), this);
-    onReply("13", (r) => this.onPunishResponse(r), this);
-    onReply("16", (r) => this.onUserReady(r), this);
-    onReply("82", (r) => this.onDataChauRiaResponse(r), this);
-    onReply("99", (r) => this.onWinResponse(r), this);
-    onReply("20", (r) => this.onDataEndMatchResponse(r), this);
-    onReply("24", (r) => this.onXuongUResponse(r), this);
-    onReply("76", (r) => this.onDataEndMatchDrawResponse(r), this);
-    onReply("117", (r) => this.onDataEndMatchMoneyResponse(r), this);
+    onReply(kCommand.CMD_USER_POSITION, (r) => this.onUserJoinRoom(r), this);
+    onReply(kCommand.CMD_CHIA_BAI, (r) => this.onChiaBai(r), this);
+    onReply(kCommand.CMD_CHOOSE_STILT_RESPONSE, (r) => this.onStiltResponse(r), this);
+    onReply(kCommand.CMD_CHOOSE_HOST_RESPONSE, (r) => this.onHostResponse(r), this);
+    onReply(kCommand.CMD_BOC_RESPONSE, (r) => this.onBocBaiResponse(r), this);
+    onReply(kCommand.CMD_DUOI_REPSONSE, (r) => this.onForwardResponse(r), this);
+    onReply(kCommand.CMD_DANH_RESPONSE, (r) => this.onDanhBaiResponse(r), this);
+    onReply(kCommand.CMD_AN_RESPONSE, (r) => this.onAnBaiResponse(r), this);
+    onReply(kCommand.CMD_CHIU_RESPONSE, (r) => this.onChiuResponse(r), this);
+    onReply(kCommand.CMD_DANH_LAI_RESPONSE, (r) => this.onDanhTraChiuResponse(r), this);
+    onReply(kCommand.CMD_PUNISH, (r) => this.onPunishResponse(r), this);
+    onReply(kCommand.CMD_GAME_READY, (r) => this.onUserReady(r), this);
+    onReply(kCommand.CMD_CHAU_RIA, (r) => this.onDataChauRiaResponse(r), this);
+    onReply(kCommand.CMD_RESPONSE_WIN, (r) => this.onWinResponse(r), this);
+    onReply(kCommand.CMD_GAME_RESPONSE_END_MATCH, (r) => this.onDataEndMatchResponse(r), this);
+    onReply(kCommand.CMD_RESPONSE_XUONG_U, (r) => this.onXuongUResponse(r), this);
+    onReply(kCommand.CMD_RESPONSE_END_MATCH_DRAW, (r) => this.onDataEndMatchDrawResponse(r), this);
+    onReply(kCommand.CMD_RESPONSE_END_MATCH_MONEY, (r) => this.onDataEndMatchMoneyResponse(r), this);
     this.resumingHand = ChanGlobal.isReconnectTable === true;
     this.data = (ChanGlobal.data as TableSeats | null | undefined) ?? null;
     this.takeTimes(this.data);
@@ -319,7 +311,10 @@ export class ChanGameChan extends Component {
 
   /** Seated in a running hand. */
   checkMeIsPlaying(): boolean {
-    if (ChanGlobal.gameState !== GameState.PLAYING) return false;
+    return ChanGlobal.gameState === GameState.PLAYING && this.meSeated();
+  }
+
+  private meSeated(): boolean {
     return this.data?.players?.some((p) => Number(p.TTID) === Number(PlayerMe.uid)) === true;
   }
 
@@ -338,14 +333,14 @@ export class ChanGameChan extends Component {
       return;
     }
     this.registerQuit = force || !this.registerQuit;
-    if (isTourGame()) sendTableRequest(CMD_TOUR_LEAVE_TABLE);
+    if (isTourGame()) sendTableRequest(kCommand.CMD_TOUR_LEAVE_TABLE);
     else this.scene?.showSystemNotice(this.registerQuit ? QUIT_REGISTERED : QUIT_CANCELLED);
   }
 
   // ---- readiness
 
   sendStartRequest(): void {
-    sendTableRequest("16");
+    sendTableRequest(kCommand.CMD_GAME_READY);
   }
 
   /** Ready or Unready by the seat record, and the ready request when the player chose auto-ready. */
@@ -366,7 +361,7 @@ export class ChanGameChan extends Component {
     const player = this.data?.players?.find((p) => Number(p.TTID) === Number(r.uid));
     if (!player) return;
     player.isReady = r.ready;
-    if (this.data?.players?.some((p) => Number(p.TTID) === Number(PlayerMe.uid))) this.showReadyIfCan();
+    if (this.meSeated()) this.showReadyIfCan();
   }
 
   onDataChauRiaResponse(r: ChauRiaData): void {
@@ -374,11 +369,11 @@ export class ChanGameChan extends Component {
   }
 
   sendChoseStitlRequest(pile: number): void {
-    sendTableRequest("70", { "1": pile });
+    sendTableRequest(kCommand.CMD_CHOOSE_STILT, { "1": pile });
   }
 
   sendChoseHostRequest(pile: number): void {
-    sendTableRequest("72", { "1": pile });
+    sendTableRequest(kCommand.CMD_CHOOSE_HOST, { "1": pile });
   }
 
   // ---- the deal
@@ -452,27 +447,27 @@ export class ChanGameChan extends Component {
   }
 
   sendBocBai(): void {
-    sendTableRequest("9");
+    sendTableRequest(kCommand.CMD_BOC);
   }
 
   sendForward(): void {
-    sendTableRequest("5");
+    sendTableRequest(kCommand.CMD_DUOI);
   }
 
   sendChiu(): void {
-    sendTableRequest("14");
+    sendTableRequest(kCommand.CMD_CHIU);
   }
 
   sendBoChiu(): void {
-    sendTableRequest("113");
+    sendTableRequest(kCommand.CMD_BO_CHIU);
   }
 
   sendU(): void {
-    sendTableRequest("19");
+    sendTableRequest(kCommand.CMD_REQUEST_WIN);
   }
 
   sendBoU(): void {
-    sendTableRequest("74");
+    sendTableRequest(kCommand.CMD_REQUEST_DROP_WIN);
     if (!this.buttons) return;
     const turn = Number(this.currentTurn);
     const myTurn = turn > 0 && this.scene?.getSlotBySfsUid(this.currentTurn)?.isMe === true;
@@ -480,15 +475,15 @@ export class ChanGameChan extends Component {
   }
 
   sendAnBai(): void {
-    this.sendWithSelectedCard("11", NO_CARD_TO_EAT);
+    this.sendWithSelectedCard(kCommand.CMD_AN, NO_CARD_TO_EAT);
   }
 
   sendDanhBai(): void {
-    this.sendWithSelectedCard("132", NO_CARD_TO_DISCARD);
+    this.sendWithSelectedCard(kCommand.CMD_DANH, NO_CARD_TO_DISCARD);
   }
 
   sendDanhBaiTrachiu(): void {
-    this.sendWithSelectedCard("17", NO_CARD_TO_DISCARD);
+    this.sendWithSelectedCard(kCommand.CMD_DANH_LAI, NO_CARD_TO_DISCARD);
   }
 
   // ---- replies
@@ -556,7 +551,7 @@ export class ChanGameChan extends Component {
       this.setShown(true, "danhbaiBt");
       this.layHand(r.listCards);
     } else {
-      this.earn(eater, [...this.facesAt(eater, r.cardID, 1), ...tableCard]);
+      this.earn(eater, [...facesAt(this, eater, [r.cardID]), ...tableCard]);
     }
   }
 
@@ -575,7 +570,7 @@ export class ChanGameChan extends Component {
       this.earn(taker, [...asEarned(own), ...tableCard]);
       this.layHand(r.listCards);
     } else {
-      this.earn(taker, [...this.facesAt(taker, r.cardID, 3), ...tableCard]);
+      this.earn(taker, [...facesAt(this, taker, [r.cardID, r.cardID, r.cardID]), ...tableCard]);
     }
   }
 
@@ -703,17 +698,6 @@ export class ChanGameChan extends Component {
     if (!earned || group.length === 0) return;
     earned.addCardGroup(group);
     earned.reOrder(this.animation);
-  }
-
-  /** Card nodes of one code at a seat's place, on the rows' layer. */
-  private facesAt(view: SeatView, code: number, count: number): Node[] {
-    const at = this.rowPoint(view.node);
-    return Array.from({ length: count }, () => {
-      const node = makeFaceCard(code);
-      node.setPosition(at.x, at.y);
-      this.cardOnTable?.node.addChild(node);
-      return node;
-    });
   }
 
   private turnTable(): TurnTable | null {

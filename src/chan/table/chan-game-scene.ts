@@ -30,7 +30,7 @@ import { hasTournamentZone, NO_TOURNAMENT_TEXT } from "../lobby/tournament-entry
 import { actionClip } from "./action-clips";
 import { AVATAR_FRAMES, avatarFrame } from "./avatars";
 import { chatBubblePrefabs, noticePrefab, putBubble } from "./bubbles";
-import { canvasOf, DIALOG_Z, NOTICE_Z } from "./canvas";
+import { BUTTON_BAR_Z, canvasOf, DIALOG_Z, NOTICE_Z } from "./canvas";
 import { ChanGamePlayer } from "./chan-game-player";
 import { chatText } from "./chat-presets";
 import { CMD_JOIN_ROOM, GENERIC_MESSAGE_ACTION, LOBBY_SCENE, TABLE_SCENE } from "./commands";
@@ -50,7 +50,6 @@ import { announceCofferBurst, openBox } from "./table-boxes";
 export const SEAT_VIEW_NODES = ["player", "player1", "player2", "player3"] as const;
 /** Where the confirm boxes' lower left corner stands: 200 from the left edge, 150 above the bottom. */
 export const CONFIRM_CORNER = Object.freeze({ x: -640 + 200, y: -360 + 150 });
-export const BUTTON_BAR_Z = 1000;
 /** The button bar's fold: both buttons under the toggle, or in their column below it. */
 export const FOLDED = Object.freeze({ x: 600, y: 325 });
 export const SETTING_OPEN = Object.freeze({ x: 600, y: 260 });

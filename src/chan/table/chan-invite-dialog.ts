@@ -1,12 +1,12 @@
 import { Linker } from "../../core/registry";
 import { Component, definePrefab, instantiate, type Node, type Prefab } from "../../engine/core";
-import { BlockInput, Label, Layout, Mask, ScrollView } from "../../engine/widgets";
+import { Label, Layout, Mask, ScrollView } from "../../engine/widgets";
 import { kCommand, type ListWaitingData, type WaitingPlayerData } from "../base/data";
 import { ChanGlobal, MoneyType } from "../base/global";
 import { itemMoiChoiJS } from "./click-forwarders";
 import { groupDigits, wholeDigits } from "./digits";
 import { onReply, removeTableListeners, sendTableRequest } from "./net";
-import { box, button, GOLD, picture, text, WHITE, YELLOW } from "./ui-nodes";
+import { box, button, dialogRoot, GOLD, picture, text, WHITE, YELLOW } from "./ui-nodes";
 
 export const NO_ONE_TO_INVITE = "Không có người chơi để mời";
 const ROW_WIDTH = 560;
@@ -121,10 +121,7 @@ export class ChanInviteDialog extends Component {
 }
 
 export const inviteDialogPrefab: Prefab = definePrefab("InviteDialog", () => {
-  const root = box("InviteDialog", null, { width: 1280, height: 720 });
-  root.addComponent(BlockInput);
-  picture("dark", root, "dark", "panel", { width: 1280, height: 720 });
-  picture("bg", root, "dialog", "panel", { width: 640, height: 520 });
+  const root = dialogRoot("InviteDialog", "bg", 640, 520);
   text(
     "title",
     root,

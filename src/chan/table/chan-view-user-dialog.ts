@@ -1,11 +1,11 @@
 import { Component, definePrefab, instantiate, type Node, type Prefab } from "../../engine/core";
-import { BlockInput, Label, Mask, RichText, Sprite } from "../../engine/widgets";
+import { Label, Mask, RichText, Sprite } from "../../engine/widgets";
 import { kCommand, type UserInfoData } from "../base/data";
 import { GetAppellationByLevel } from "../base/global";
 import { seatAvatarFrame } from "./avatars";
 import { groupDigits, wholeDigits } from "./digits";
 import { onReply, removeTableListeners } from "./net";
-import { BLACK, box, button, CYAN, GOLD, picture, text, WHITE, YELLOW } from "./ui-nodes";
+import { BLACK, box, button, CYAN, dialogRoot, GOLD, picture, text, WHITE, YELLOW } from "./ui-nodes";
 
 export const CLOSE_BUTTON = "btn_close_ThongTin";
 
@@ -98,10 +98,7 @@ function richLine(name: string, parent: Node, y: number): void {
 }
 
 export const userDialogPrefab: Prefab = definePrefab("UserDialog", () => {
-  const root = box("UserDialog", null, { width: 1280, height: 720 });
-  root.addComponent(BlockInput);
-  picture("dark", root, "dark", "panel", { width: 1280, height: 720 });
-  picture("bg", root, "dialog", "panel", { width: 620, height: 400 });
+  const root = dialogRoot("UserDialog", "bg", 620, 400);
   text(
     "title",
     root,

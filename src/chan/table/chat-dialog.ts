@@ -2,11 +2,11 @@
 // room's public message. Incoming lines are the scene root's business (bubbles over the seats).
 import { Linker } from "../../core/registry";
 import { Component, definePrefab, instantiate, type Node, type Prefab } from "../../engine/core";
-import { BlockInput, EditBox, Label, Mask, ScrollView } from "../../engine/widgets";
+import { EditBox, Label, Mask, ScrollView } from "../../engine/widgets";
 import { CHAT_PRESETS } from "./chat-presets";
 import { itemChatJS } from "./click-forwarders";
 import { sendTableChat } from "./net";
-import { box, button, GOLD, INK, picture, text, WHITE } from "./ui-nodes";
+import { box, button, dialogRoot, GOLD, INK, picture, text, WHITE } from "./ui-nodes";
 
 export const CHAT_PLACEHOLDER = "Nhập nội dung";
 /** The typed line's length limit. */
@@ -120,10 +120,7 @@ export class ChanChatDialog extends Component {
 }
 
 export const chatDialogPrefab: Prefab = definePrefab("DialogChat", () => {
-  const root = box("DialogChat", null, { width: 1280, height: 720 });
-  root.addComponent(BlockInput);
-  picture("dark", root, "dark", "panel", { width: 1280, height: 720 });
-  picture("background", root, "dialog", "panel", { width: 1260, height: 600 });
+  const root = dialogRoot("DialogChat", "background", 1260, 600);
   text(
     "title",
     root,

@@ -1,21 +1,28 @@
 // The end of a hand at the table: replies from their bytes through the decoders to the
 // controller, the xướng dialog and the result panel.
 import { beforeEach, describe, expect, it } from "vitest";
-import { Linker } from "../../core/registry";
 import { engine, type Node } from "../../engine/core";
 import type { FakePlatform } from "../../engine/platform";
 import { framesWithoutArt } from "../../engine/testing/art-check";
 import { tap } from "../../engine/testing/headless";
 import { Label } from "../../engine/widgets";
-import type { HandCard, XuongData } from "../base/data";
-import { ChanGlobal, GameState, PlayerMe } from "../base/global";
+import type { XuongData } from "../base/data";
+import { ChanGlobal, GameState } from "../base/global";
 import type { ChanCardList } from "./chan-card-list";
 import type { ChanCardOnTable } from "./chan-card-on-table";
-import { ChanGameChan, MY_WIN_NOTICE } from "./chan-game-chan";
+import { type ChanGameChan, MY_WIN_NOTICE } from "./chan-game-chan";
 import type { ChanGameScene } from "./chan-game-scene";
 import type { LocalTableConnection } from "./net";
 import { clipPath } from "./sound-player";
-import { deliver, FRAME, freshTable, runTableScene, seatList, seatSource } from "./test-support";
+import {
+  deliver,
+  FRAME,
+  freshTable,
+  handCards,
+  runTableScene,
+  seatedTable,
+  seatSource,
+} from "./test-support";
 
 const ME = 101;
 const OTHER = 100;
@@ -27,22 +34,14 @@ let scene: ChanGameScene;
 let hand: ChanCardList;
 let rows: ChanCardOnTable;
 let notices: string[];
-const cards = (...codes: number[]): HandCard[] =>
-  codes.map((idCard, index) => ({ idCard, idGroup: 0, index }));
-const seats = () => seatList([0, 1, 2, 3].map((i) => seatSource(i)));
 
 beforeEach(() => {
   ({ net, fake } = freshTable());
   ({ main } = runTableScene());
-  chan = main.getComponent(ChanGameChan)!;
-  scene = Linker.ChanGameScene as ChanGameScene;
-  PlayerMe.uid = 2;
-  scene.processPlayerPosition({ c: "25", p: seats().players });
+  ({ chan, scene, hand, rows } = seatedTable(main));
   notices = [];
   scene.showSystemNotice = (m: string) => void notices.push(m);
-  hand = main.getChildByName("cardList")!.getComponent("ChanCardList") as ChanCardList;
-  rows = main.getChildByName("cardOnTable")!.getComponent("ChanCardOnTable") as ChanCardOnTable;
-  hand.dealCardsChan(cards(3, 5, 9), false);
+  hand.dealCardsChan(handCards(3, 5, 9), false);
   rows.addCardsOponent([20, 21], 2, { x: 0, y: 0 }, false, false);
   chan.cardEarnList[1]!.addCardGroup(rows.getCardEarn(2));
   ChanGlobal.gameState = GameState.PLAYING;

@@ -10,9 +10,9 @@ import {
   type Prefab,
   type Scene,
 } from "../../engine/core";
-import { BlockInput, Label, Mask, ScrollView } from "../../engine/widgets";
+import { Label, Mask, ScrollView } from "../../engine/widgets";
 import { CUOC_U, NOI_QUY, TINH_DIEM, TINH_LOI } from "./rules-guide-texts";
-import { box, button, GOLD, picture, text, WHITE } from "./ui-nodes";
+import { box, button, dialogRoot, GOLD, picture, text, WHITE } from "./ui-nodes";
 
 export const GUIDE_SCENE = "ChanRulesGuide";
 const SCROLL_TOP_SECONDS = 0.1;
@@ -85,10 +85,7 @@ export class ChanHelpLayer extends Component {
 }
 
 export const guideDialogPrefab: Prefab = definePrefab("DialogGuide", () => {
-  const root = box("DialogGuide", null, { width: 1280, height: 720 });
-  root.addComponent(BlockInput);
-  picture("dark", root, "dark", "panel", { width: 1280, height: 720 });
-  picture("background", root, "dialog", "panel", { width: 1160, height: 640 });
+  const root = dialogRoot("DialogGuide", "background", 1160, 640);
   const title = picture("title_guide", root, "bar", "panel", { y: 285, width: 360, height: 56 });
   text(
     "label",

@@ -33,7 +33,6 @@ export function growIn(node: Node): void {
   node.runAction(spawn(scaleTo(OPEN_SECONDS, 1).easing(ease.backOut), fadeTo(OPEN_SECONDS, 255)));
 }
 
-/** A dialog box with a text and its buttons on the canvas; every button closes it. */
 /** Stops what the node runs, fades it out from its opacity now, then destroys it. */
 export function fadeAwayAndDestroy(node: Node, seconds: number): void {
   node.stopAllActions();
@@ -45,6 +44,7 @@ export function fadeAwayAndDestroy(node: Node, seconds: number): void {
   );
 }
 
+/** A dialog box with a text and its buttons on the canvas; every button closes it. */
 export function openBox(canvas: Node, options: BoxOptions): Node {
   const width = options.width ?? 520;
   const height = options.height ?? 220;

@@ -9,7 +9,6 @@ import { requestChangeZone, sendTableRequest } from "./net";
 export const QUIT_REGISTERED = "Bạn đăng ký thoát bàn khi ván chơi kết thúc";
 export const QUIT_CANCELLED = "Bạn huỷ thoát bàn khi ván chơi kết thúc";
 export const TOUR_AFTER_HAND = "Bạn sẽ tiến vào giải đấu khi ván chơi kết thúc";
-export const CMD_TOUR_LEAVE_TABLE = "42";
 
 /** Back to the lobby at once: the minigame layer travels along, the zone and room group are rejoined. */
 export function leaveTableNow(): void {

@@ -1,38 +1,30 @@
 // The views as the table's moves drive them: replies decoded from their bytes, cards landing on
 // the rows and in the earned groups of the seats the replies name.
 import { beforeEach, describe, expect, it } from "vitest";
-import { Linker } from "../../core/registry";
 import { engine, type Node } from "../../engine/core";
-import type { AnData, BocData, DanhData, HandCard } from "../base/data";
-import { PlayerMe } from "../base/global";
+import type { AnData, BocData, DanhData } from "../base/data";
 import { ChanCardEarnNode, makeCardEarnNode } from "./chan-card-earn-node";
 import type { ChanCardList } from "./chan-card-list";
 import type { ChanCardOnTable } from "./chan-card-on-table";
 import type { ChanGameScene } from "./chan-game-scene";
-import { decoded, freshTable, runTableScene, seatList, seatSource } from "./test-support";
+import { decoded, freshTable, handCards, runTableScene, seatedTable } from "./test-support";
 
 let scene: ChanGameScene;
 let hand: ChanCardList;
 let rows: ChanCardOnTable;
 let earned: ChanCardEarnNode[];
 const STOCK = { x: 0, y: 40 };
-const cards = (...codes: number[]): HandCard[] =>
-  codes.map((idCard, index) => ({ idCard, idGroup: 0, index }));
 
 beforeEach(() => {
   freshTable();
   const { main } = runTableScene();
-  scene = Linker.ChanGameScene as ChanGameScene;
-  PlayerMe.uid = 2;
-  scene.processPlayerPosition({ c: "25", p: seatList([0, 1, 2, 3].map((i) => seatSource(i))).players });
-  hand = main.getChildByName("cardList")!.getComponent("ChanCardList") as ChanCardList;
-  rows = main.getChildByName("cardOnTable")!.getComponent("ChanCardOnTable") as ChanCardOnTable;
+  ({ scene, hand, rows } = seatedTable(main));
   earned = [0, 1, 2, 3].map((v) => {
     const node = makeCardEarnNode(v);
     main.addChild(node);
     return node.getComponent(ChanCardEarnNode)!;
   });
-  hand.dealCardsChan(cards(3, 5, 5, 9, 14), false);
+  hand.dealCardsChan(handCards(3, 5, 5, 9, 14), false);
 });
 
 const rowNames = (view: number) => rows.rowOf(view).map((c) => c.name);
@@ -74,7 +66,7 @@ describe("draws and discards", () => {
       canChiu: false,
       canChiuU: false,
       soundID: 0,
-      listCards: cards(3, 5, 9, 14),
+      listCards: handCards(3, 5, 9, 14),
     }) as DanhData;
     const me = scene.getSlotBySfsUid(discard.userID)!;
     expect(me.sitId).toBe(0);

@@ -11,16 +11,22 @@ import { fanAngle } from "./chan-card-list";
 import { ChanGameChan } from "./chan-game-chan";
 import type { LocalTableConnection } from "./net";
 import { buildChanGamesScene } from "./table-scene";
-import { decoded, deliver, FRAME, freshTable, runTableScene, seatList, seatSource } from "./test-support";
+import {
+  decoded,
+  deliver,
+  FRAME,
+  freshTable,
+  handCards,
+  runTableScene,
+  seatList,
+  seatSource,
+} from "./test-support";
 
 const ME = 101;
 let fake: FakePlatform;
 let net: LocalTableConnection;
 let main: Node;
 let chan: ChanGameChan;
-
-const cards = (...codes: number[]): HandCard[] =>
-  codes.map((idCard, index) => ({ idCard, idGroup: 0, index }));
 
 /** A player of the running table: seat `index`, server user id 100 + index, account id index + 1. */
 const playing = (index: number, vCardDanh: number[], vvCardAn: number[][] = []): PlayingPlayerSource => ({
@@ -82,7 +88,7 @@ beforeEach(() => {
 
 describe("a hand rebuilt after a reconnection", () => {
   it("shows rows upright as discards, the groups in place, the hand in the server's order, all at once", () => {
-    enterResumed(runningTable(), cards(14, 3, 20, 8));
+    enterResumed(runningTable(), handCards(14, 3, 20, 8));
     expect(ChanGlobal.gameState).toBe(GameState.PLAYING);
     expect(main.getChildByName("chiabaiContainer")!.active).toBe(false);
     expect(main.find("buttonBar/btnReady")!.active).toBe(false);
@@ -114,7 +120,7 @@ describe("a hand rebuilt after a reconnection", () => {
   });
 
   it("runs the turn bar of the player to act from full and offers Bốc and Ăn on the player's own turn", () => {
-    enterResumed(runningTable(), cards(3));
+    enterResumed(runningTable(), handCards(3));
     expect(barOf(ME).progress).toBeCloseTo(1, 2);
     expect(barOf(100).node.active).toBe(false);
     expect([...chan.buttons!.shown()].sort()).toEqual(["anBt", "bocBt"]);
@@ -125,7 +131,7 @@ describe("a hand rebuilt after a reconnection", () => {
 
   it("runs no ready countdown, hides every invite button and sends no auto-ready", () => {
     SetSetting(GameSetting.autoReady, true);
-    enterResumed(runningTable(), cards(3));
+    enterResumed(runningTable(), handCards(3));
     engine.advance(1);
     expect(main.getChildByName("countDownReady")!.getComponent(Label)!.string).toBe("");
     expect(chan.allSlot.map((v) => v.child("btn_invite")!.active)).toEqual([false, false, false, false]);
@@ -137,7 +143,7 @@ describe("a hand rebuilt after a reconnection", () => {
     const stranger = { ...playing(7, [6], [[6, 6]]), userID: 999 };
     enterResumed(
       runningTable({ currTurnID: 0, nocCount: 0, players: [playing(0, [4]), stranger] }),
-      cards(3),
+      handCards(3),
     );
     expect([0, 1, 2, 3].map((v) => chan.cardOnTable!.rowOf(v).length).sort()).toEqual([0, 0, 0, 1]);
     expect(chan.cardEarnList.every((e) => e.cardGroups.length === 0)).toBe(true);
@@ -170,7 +176,7 @@ describe("the player's hand of a table reloaded from its state", () => {
   };
 
   it('"26" alone never shows an earlier hand of the player\'s', () => {
-    ChanGlobal.dataRec = decoded("63", { state: 1, listCards: cards(3, 4) }) as MyReconnectData;
+    ChanGlobal.dataRec = decoded("63", { state: 1, listCards: handCards(3, 4) }) as MyReconnectData;
     deliver(net, "26", runningTable());
     reloaded();
     expect(chan.resumingHand).toBe(true);
@@ -180,7 +186,7 @@ describe("the player's hand of a table reloaded from its state", () => {
 
   it('a "63" on the heels of its "26" reaches the reloaded table', () => {
     deliver(net, "26", runningTable());
-    deliver(net, "63", { state: 1, listCards: cards(9, 3) });
+    deliver(net, "63", { state: 1, listCards: handCards(9, 3) });
     reloaded();
     expect(handCodes()).toEqual([9, 3]);
   });
@@ -188,13 +194,13 @@ describe("the player's hand of a table reloaded from its state", () => {
   it('a "63" after the resumed table loaded lays the hand at once; after the next seat list it does nothing', () => {
     deliver(net, "26", runningTable());
     reloaded();
-    deliver(net, "63", { state: 1, listCards: cards(20, 5, 11) });
+    deliver(net, "63", { state: 1, listCards: handCards(20, 5, 11) });
     expect(handCodes()).toEqual([20, 5, 11]);
     expect(chan.cardList!.cardList.map((c) => c.angle)).toEqual([0, 1, 2].map((i) => fanAngle(i, 3)));
     expect(moving(chan.cardList!.cardList)).toEqual([]);
     deliver(net, "25", { timeReady: 10, timeChiaBai: 5, timeChonCai: 10, players: [seatSource(1)] });
     engine.advance(1);
-    deliver(net, "63", { state: 1, listCards: cards(7) });
+    deliver(net, "63", { state: 1, listCards: handCards(7) });
     expect(handCodes()).toEqual([]);
   });
 });
@@ -204,7 +210,7 @@ describe("the application in the background", () => {
     ChanGlobal.data = seatList([0, 1, 2].map((i) => seatSource(i)));
     ({ main } = runTableScene());
     chan = main.getComponent(ChanGameChan)!;
-    chan.cardList!.dealCardsChan(cards(3, 5, 9), false);
+    chan.cardList!.dealCardsChan(handCards(3, 5, 9), false);
   });
   const discard = (userID: number, cardStilt: number, listCards?: HandCard[]) =>
     deliver(net, "8", {
@@ -221,14 +227,14 @@ describe("the application in the background", () => {
     fake.lifecycle.hide();
     expect(chan.animation).toBe(false);
     discard(100, 20);
-    discard(ME, 5, cards(3, 9));
+    discard(ME, 5, handCards(3, 9));
     const landed = [...rowOf(100), ...rowOf(ME)];
     expect(landed.map((c) => c.name)).toEqual(["20", "5"]);
     expect(moving(landed)).toEqual([]);
     expect([rowOf(ME)[0]!.x, rowOf(ME)[0]!.y, rowOf(ME)[0]!.angle]).toEqual([300, -340, 0]);
     fake.lifecycle.show();
     expect(chan.animation).toBe(true);
-    discard(ME, 9, cards(3));
+    discard(ME, 9, handCards(3));
     expect(moving(rowOf(ME).slice(1))).toHaveLength(1);
   });
 

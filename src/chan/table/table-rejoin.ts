@@ -65,19 +65,25 @@ export function rebuildRunningHand(
 /** One earned group of a seat, shown in place without animation. */
 export function addEarnedGroup(table: RejoinTable, codes: readonly number[], view: SeatView): void {
   const earned = table.cardEarnList[view.sitId];
-  const layer = table.cardOnTable?.node;
   const faces = codesOf(codes);
-  if (!earned || !layer || faces.length === 0) return;
+  if (!earned || !table.cardOnTable || faces.length === 0) return;
+  earned.addCardGroup(facesAt(table, view, faces));
+  earned.reOrder(false);
+}
+
+/** Face cards of these codes at a seat's place, on the rows' layer; a face card answers no touch. */
+export function facesAt(
+  table: Pick<RejoinTable, "cardOnTable" | "rowPoint">,
+  view: SeatView,
+  codes: readonly number[],
+): Node[] {
   const at = table.rowPoint(view.node);
-  const group = faces.map((code) => {
-    // a face card answers no touch
+  return codes.map((code) => {
     const node = makeFaceCard(code);
     node.setPosition(at.x, at.y);
-    layer.addChild(node);
+    table.cardOnTable?.node.addChild(node);
     return node;
   });
-  earned.addCardGroup(group);
-  earned.reOrder(false);
 }
 
 /** The player's hand as the server lists it, laid out at once. */

@@ -2,12 +2,12 @@
 // hand runs, and four personal switches that take effect and are stored the moment they change.
 import { Linker } from "../../core/registry";
 import { NewAudioManager } from "../../core/ui";
-import { Component, definePrefab, instantiate, type Node, type Prefab } from "../../engine/core";
-import { BlockInput, Toggle, ToggleEvent } from "../../engine/widgets";
+import { Component, definePrefab, type Node, type Prefab } from "../../engine/core";
+import { Toggle, ToggleEvent } from "../../engine/widgets";
 import { kCommand } from "../base/data";
 import { ChanGlobal, GameState, GetSetting, SetSetting } from "../base/global";
 import { sendTableRequest } from "./net";
-import { box, button, GOLD, GREEN, picture, text, WHITE } from "./ui-nodes";
+import { button, dialogRoot, GOLD, GREEN, picture, text, WHITE } from "./ui-nodes";
 
 export const PLAYING_NOTICE = "Bàn đang chơi không thay đổi cược được";
 export const BACKGROUND_MUSIC = "resources/sound/bgmusic.mp3";
@@ -154,10 +154,7 @@ function settingSwitch(parent: Node, key: SwitchKey, x: number, y: number): void
 }
 
 export const settingDialogPrefab: Prefab = definePrefab("DialogSettingChanGame", () => {
-  const root = box("DialogSettingChanGame", null, { width: 1280, height: 720 });
-  root.addComponent(BlockInput);
-  picture("dark", root, "dark", "panel", { width: 1280, height: 720 });
-  picture("background", root, "dialog", "panel", { width: 760, height: 560 });
+  const root = dialogRoot("DialogSettingChanGame", "background", 760, 560);
   text(
     "title",
     root,
@@ -190,7 +187,3 @@ export const settingDialogPrefab: Prefab = definePrefab("DialogSettingChanGame",
   root.addComponent(ChanSettingDialog);
   return root;
 });
-
-export function makeSettingDialog(): Node {
-  return instantiate(settingDialogPrefab);
-}

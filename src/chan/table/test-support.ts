@@ -6,13 +6,17 @@ import {
   type ReplySources,
   type SeatPlayerSource,
 } from "../../../standin/chan/encoders";
-import { director, resetLinker } from "../../core/registry";
+import { director, Linker, resetLinker } from "../../core/registry";
 import { audioEngine } from "../../core/ui";
 import { engine, type Node, type Scene } from "../../engine/core";
 import type { FakePlatform } from "../../engine/platform";
 import { startHeadless, tapAt } from "../../engine/testing/headless";
-import { type ChauRiaData, decodeExtensionReply, type UserPositionData } from "../base/data";
-import { resetChanSharedState } from "../base/global";
+import { type ChauRiaData, decodeExtensionReply, type HandCard, type UserPositionData } from "../base/data";
+import { PlayerMe, resetChanSharedState } from "../base/global";
+import type { ChanCardList } from "./chan-card-list";
+import type { ChanCardOnTable } from "./chan-card-on-table";
+import { ChanGameChan } from "./chan-game-chan";
+import type { ChanGameScene } from "./chan-game-scene";
 import { LocalTableConnection, setTableConnection } from "./net";
 import { SoundPlayer } from "./sound-player";
 import { buildChanGamesScene } from "./table-scene";
@@ -102,4 +106,28 @@ export function seatList(seats: readonly SeatPlayerSource[]): UserPositionData {
 /** The spectator list "82", decoded. */
 export function spectatorList(seats: readonly SeatPlayerSource[]): ChauRiaData {
   return decoded("82", { players: [...seats] }) as ChauRiaData;
+}
+
+/** Hand cards of these codes, all of group 0, in order. */
+export const handCards = (...codes: number[]): HandCard[] =>
+  codes.map((idCard, index) => ({ idCard, idGroup: 0, index }));
+
+export interface SeatedTable {
+  chan: ChanGameChan;
+  scene: ChanGameScene;
+  hand: ChanCardList;
+  rows: ChanCardOnTable;
+}
+
+/** Four seats at the running table, the player's the second (server user id 101), and its parts. */
+export function seatedTable(main: Node): SeatedTable {
+  const scene = Linker.ChanGameScene as ChanGameScene;
+  PlayerMe.uid = 2;
+  scene.processPlayerPosition({ c: "25", p: seatList([0, 1, 2, 3].map((i) => seatSource(i))).players });
+  return {
+    chan: main.getComponent(ChanGameChan)!,
+    scene,
+    hand: main.getChildByName("cardList")!.getComponent("ChanCardList") as ChanCardList,
+    rows: main.getChildByName("cardOnTable")!.getComponent("ChanCardOnTable") as ChanCardOnTable,
+  };
 }

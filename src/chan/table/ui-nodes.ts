@@ -1,6 +1,6 @@
 // Small builders for the table's node trees: scenes and prefabs are code.
 import { type Color, Node, spriteFrame } from "../../engine/core";
-import { Button, Label, Sprite } from "../../engine/widgets";
+import { BlockInput, Button, Label, Sprite } from "../../engine/widgets";
 
 export interface Place {
   x?: number;
@@ -27,6 +27,15 @@ export function picture(
   const node = box(name, parent, place);
   node.addComponent(Sprite).spriteFrame = spriteFrame(frame, atlas);
   return node;
+}
+
+/** A dialog over the whole screen: it takes every touch, darkens the table and centres its panel. */
+export function dialogRoot(name: string, panelName: string, width: number, height: number): Node {
+  const root = box(name, null, { width: 1280, height: 720 });
+  root.addComponent(BlockInput);
+  picture("dark", root, "dark", "panel", { width: 1280, height: 720 });
+  picture(panelName, root, "dialog", "panel", { width, height });
+  return root;
 }
 
 export interface TextStyle {

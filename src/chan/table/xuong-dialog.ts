@@ -5,7 +5,7 @@ import { Linker } from "../../core/registry";
 import { callFunc, delayTime, repeatForever, sequence } from "../../engine/actions";
 import { Component, definePrefab, instantiate, Node, type Prefab } from "../../engine/core";
 import { BlockInput, Label, Layout } from "../../engine/widgets";
-import type { EndMatchData } from "../base/data";
+import { type EndMatchData, kCommand } from "../base/data";
 import { makeFaceCard } from "./card-prefabs";
 import { itemChonCuocJS } from "./click-forwarders";
 import { cuocName } from "./cuoc-table";
@@ -13,7 +13,6 @@ import { sendTableRequest } from "./net";
 import { fadeAwayAndDestroy } from "./table-boxes";
 import { box, button, GOLD, picture, text, WHITE, YELLOW } from "./ui-nodes";
 
-export const CMD_REQUEST_XUONG_U = "23";
 /** Xuông: a hand without cước; it excludes every other choice. */
 export const XUONG_ID = 33;
 /** The cước buttons in their order; entry 0 is Xuông. */
@@ -187,7 +186,7 @@ export class ChanXuongUdialog extends Component {
     const declared = this.chosen()
       .map(([id, count]) => id + count - 1)
       .sort((a, b) => a - b);
-    sendTableRequest(CMD_REQUEST_XUONG_U, { "1": declared });
+    sendTableRequest(kCommand.CMD_REQUEST_XUONG_U, { "1": declared });
   }
 
   // ---- the stock view
