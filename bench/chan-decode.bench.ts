@@ -6,6 +6,7 @@ import {
   type ReplySources,
 } from "../standin/chan/encoders";
 import type { BenchResult } from "./run";
+import { fastestRun, repeated } from "./timing";
 
 const VARIANTS = 200;
 const ROUNDS = 100;
@@ -90,13 +91,8 @@ function repliesPerSecond(frames: string[], handle: (frame: string) => unknown):
   const once = () => {
     for (const frame of frames) if (handle(frame) !== undefined) sink++;
   };
-  for (let i = 0; i < 10; i++) once();
-  let best = 0;
-  for (let run = 0; run < 5; run++) {
-    const t0 = performance.now();
-    for (let i = 0; i < ROUNDS; i++) once();
-    best = Math.max(best, (ROUNDS * frames.length) / ((performance.now() - t0) / 1000));
-  }
+  repeated(10, once)();
+  const best = (ROUNDS * frames.length) / (fastestRun(5, repeated(ROUNDS, once)) / 1000);
   if (sink === 0) throw new Error("nothing was decoded");
   return best;
 }

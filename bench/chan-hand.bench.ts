@@ -28,6 +28,7 @@ import {
   TOM,
 } from "../standin";
 import type { BenchResult } from "./run";
+import { fastestRun, repeated } from "./timing";
 
 const DT = 1 / 60;
 /** No reply needs more than this to settle (the deal takes about nine seconds). */
@@ -384,27 +385,20 @@ function idleTable(recording: Recording, frames: number): void {
 }
 
 function handsPerSecond(play: () => void): number {
-  let best = 0;
-  for (let run = 0; run < RUNS; run++) {
-    const t0 = performance.now();
-    for (let hand = 0; hand < HANDS; hand++) play();
-    best = Math.max(best, HANDS / ((performance.now() - t0) / 1000));
-  }
-  return best;
+  return HANDS / (fastestRun(RUNS, repeated(HANDS, play)) / 1000);
 }
 
 // ---- the deal's frames
 
 /** Mean ms per frame over `frames` frames, best of a few runs; `before` runs untimed ahead of each. */
-function msPerFrame(before: () => number): number {
-  let best = Number.POSITIVE_INFINITY;
-  for (let run = 0; run < RUNS; run++) {
-    const frames = before();
-    const t0 = performance.now();
-    for (let f = 0; f < frames; f++) engine.step(DT);
-    best = Math.min(best, (performance.now() - t0) / frames);
-  }
-  return best;
+function msPerFrame(frames: number, before: () => void): number {
+  return (
+    fastestRun(
+      RUNS,
+      repeated(frames, () => engine.step(DT)),
+      before,
+    ) / frames
+  );
 }
 
 /** The deal "4" and the pile choice that follows it: where they sit in the hand. */
@@ -432,10 +426,9 @@ export default async function chanHandBench(): Promise<BenchResult[]> {
       if (step.kind === "reply") table.connection.postExtension(step.command, decodeReply(step));
       else act(table.main, step.command);
     }
-    return dealFrames;
   };
-  const duringDeal = msPerFrame(upTo(deal.to));
-  const beforeDeal = msPerFrame(upTo(deal.from));
+  const duringDeal = msPerFrame(dealFrames, upTo(deal.to));
+  const beforeDeal = msPerFrame(dealFrames, upTo(deal.from));
   const dealt = decodeReply(recording.hand[deal.from] as Reply) as DealData;
   const replies = recording.hand.filter((s) => s.kind === "reply").length;
   const requests = recording.hand.length - replies;

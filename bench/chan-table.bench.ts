@@ -7,6 +7,7 @@ import { Linker, resetLinker } from "../src/core/registry";
 import { engine } from "../src/engine/core";
 import { startHeadless } from "../src/engine/testing/headless";
 import type { BenchResult } from "./run";
+import { fastestRun, repeated } from "./timing";
 
 const DT = 1 / 60;
 /** Frames of one timed run: ten seconds of play, inside one turn of the bar. */
@@ -26,15 +27,12 @@ function tableScene(): ChanGameScene {
 
 /** Best of a few runs, in ms per frame; `before` runs untimed ahead of each. */
 function timePerFrame(before: () => void): number {
-  let best = Number.POSITIVE_INFINITY;
-  for (let run = 0; run < RUNS; run++) {
+  const step = () => engine.step(DT);
+  const setUp = () => {
     before();
-    for (let i = 0; i < 60; i++) engine.step(DT);
-    const t0 = performance.now();
-    for (let i = 0; i < FRAMES; i++) engine.step(DT);
-    best = Math.min(best, (performance.now() - t0) / FRAMES);
-  }
-  return best;
+    repeated(60, step)();
+  };
+  return fastestRun(RUNS, repeated(FRAMES, step), setUp) / FRAMES;
 }
 
 export default function chanTableBench(): BenchResult {

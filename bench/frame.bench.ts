@@ -10,6 +10,7 @@ import {
 } from "../src/engine/actions";
 import { createSceneWithCanvas, engine, Node } from "../src/engine/core";
 import type { BenchResult } from "./run";
+import { fastestRun, repeated } from "./timing";
 
 const NODES = 2000;
 const ACTIONS = 300;
@@ -24,14 +25,8 @@ function pulse() {
 
 /** Best of a few runs of `frames` calls, in ms per call. */
 function timePerFrame(stepOnce: () => void): number {
-  for (let i = 0; i < 60; i++) stepOnce(); // warm up
-  let best = Number.POSITIVE_INFINITY;
-  for (let run = 0; run < 5; run++) {
-    const t0 = performance.now();
-    for (let i = 0; i < FRAMES; i++) stepOnce();
-    best = Math.min(best, (performance.now() - t0) / FRAMES);
-  }
-  return best;
+  repeated(60, stepOnce)(); // warm up
+  return fastestRun(5, repeated(FRAMES, stepOnce)) / FRAMES;
 }
 
 function bareTarget(): ActionTarget {

@@ -1,6 +1,8 @@
 import { parse } from "../src/core/net/parse-data";
 import { resetLogSink, setLogSink } from "../src/engine/platform";
+import { HALL_FRAME_PREFIX_LENGTH, hallBinaryFrame } from "../standin";
 import type { BenchResult } from "./run";
+import { fastestRun } from "./timing";
 
 const REPLIES_PER_FRAME = 50;
 const FRAMES = 200;
@@ -26,31 +28,21 @@ function frameText(seed: number): string {
   return JSON.stringify({ r: entries });
 }
 
-function binaryFrame(text: string): Uint8Array {
-  const body = new TextEncoder().encode(text);
-  const frame = new Uint8Array(12 + body.length);
-  frame.set(body, 12);
-  return frame;
-}
-
 /** Best replies per second over a few rounds of reading every frame once. */
 function repliesPerSecond<F>(frames: readonly F[], read: (frame: F) => number): number {
   let sink = 0;
-  for (const f of frames) sink += read(f); // warm up
-  let best = 0;
-  for (let round = 0; round < ROUNDS; round++) {
-    const t0 = performance.now();
+  const once = () => {
     for (const f of frames) sink += read(f);
-    const seconds = (performance.now() - t0) / 1000;
-    best = Math.max(best, (frames.length * REPLIES_PER_FRAME) / seconds);
-  }
+  };
+  once(); // warm up
+  const best = (frames.length * REPLIES_PER_FRAME) / (fastestRun(ROUNDS, once) / 1000);
   if (sink < 0) console.log(sink);
   return best;
 }
 
 export default function hallFramesBench(): BenchResult[] {
   const texts = Array.from({ length: FRAMES }, (_, i) => frameText(i * REPLIES_PER_FRAME));
-  const binaries = texts.map(binaryFrame);
+  const binaries = texts.map((text) => hallBinaryFrame(text));
   // The frame reader logs every frame; the lines are still formatted, only not printed.
   setLogSink(() => {});
   try {
@@ -58,7 +50,10 @@ export default function hallFramesBench(): BenchResult[] {
     const fromText = repliesPerSecond(texts, (text) => parse(text).length);
     const fromBinary = repliesPerSecond(binaries, (frame) => parse(frame).length);
     const decoder = new TextDecoder();
-    const decodeOnly = repliesPerSecond(binaries, (frame) => decoder.decode(frame.subarray(12)).length);
+    const decodeOnly = repliesPerSecond(
+      binaries,
+      (frame) => decoder.decode(frame.subarray(HALL_FRAME_PREFIX_LENGTH)).length,
+    );
     const common = {
       baseline: "JSON.parse of the same frames alone",
       baselineValue: baseline,

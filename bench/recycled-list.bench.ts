@@ -2,6 +2,7 @@ import { OptimizeList } from "../src/core/ui/optimize-list";
 import { Component, createSceneWithCanvas, definePrefab, engine, Node } from "../src/engine/core";
 import { Label } from "../src/engine/widgets";
 import type { BenchResult } from "./run";
+import { fastestRun, repeated } from "./timing";
 
 const ROWS = 10_000;
 const WINDOW_HEIGHT = 560;
@@ -58,14 +59,8 @@ function buildList(): { list: OptimizeList; content: Node; span: number } {
 
 /** Best of a few runs, in ms per frame. */
 function timePerFrame(frame: () => void): number {
-  for (let i = 0; i < 120; i++) frame();
-  let best = Number.POSITIVE_INFINITY;
-  for (let run = 0; run < 5; run++) {
-    const t0 = performance.now();
-    for (let i = 0; i < FRAMES; i++) frame();
-    best = Math.min(best, (performance.now() - t0) / FRAMES);
-  }
-  return best;
+  repeated(120, frame)();
+  return fastestRun(5, repeated(FRAMES, frame)) / FRAMES;
 }
 
 export default function recycledListBench(): BenchResult {

@@ -1,19 +1,15 @@
-import { mkdirSync } from "node:fs";
-import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { DebugHandle } from "../src/engine/render";
 import { type BrowserSession, startBrowserSession } from "./support/browser";
-import { clickNode as clickNodeOn } from "./support/nodes";
+import { clickNode as clickNodeOn, type DebugWindow } from "./support/nodes";
+import { openPage, saveScreenshot } from "./support/page";
+import { TABLE_MAIN as MAIN } from "./support/table-nodes";
 
-const ARTIFACTS = fileURLToPath(new URL("./artifacts/", import.meta.url));
-const MAIN = "Canvas/ChanGame";
-
-type TableWindow = Window & { __engine?: DebugHandle; __midHand?: boolean; __openGuide?: () => void };
+type TableWindow = DebugWindow & { __midHand?: boolean; __openGuide?: () => void };
 
 let session: BrowserSession;
 let page: Page;
-const pageErrors: string[] = [];
+let pageErrors: string[];
 
 const clickNode = (path: string): Promise<void> => clickNodeOn(page, path);
 
@@ -35,12 +31,9 @@ function bubbles(): Promise<{ text: string; x: number; y: number }[]> {
 describe("the table chat dialog in Chromium", () => {
   beforeAll(async () => {
     session = await startBrowserSession();
-    page = await session.browser.newPage({ viewport: { width: 1280, height: 720 } });
-    page.on("pageerror", (e) => pageErrors.push(String(e)));
-    page.on("console", (m) => {
-      if (m.type() === "error") pageErrors.push(m.text());
-    });
-    await page.goto(`${session.baseUrl}/e2e/chan-chat/index.html`);
+    ({ page, errors: pageErrors } = await openPage(session, "/e2e/chan-chat/index.html", {
+      consoleErrors: true,
+    }));
     await page.waitForFunction(() => (window as TableWindow).__midHand === true);
   });
 
@@ -59,8 +52,7 @@ describe("the table chat dialog in Chromium", () => {
     await expect(page.locator('[data-node="ChatEnter"] input').getAttribute("placeholder")).resolves.toBe(
       "Nhập nội dung",
     );
-    mkdirSync(ARTIFACTS, { recursive: true });
-    await page.screenshot({ path: `${ARTIFACTS}chan-chat-dialog.png` });
+    await saveScreenshot(page, "chan-chat-dialog");
   });
 
   it("a typed line is sent as text and shows over the player's own seat", async () => {
@@ -92,7 +84,7 @@ describe("the table chat dialog in Chromium", () => {
           .children.some((c) => c.name.startsWith("chatMess") && c.scaleX === 1),
       MAIN,
     );
-    await page.screenshot({ path: `${ARTIFACTS}chan-chat.png` });
+    await saveScreenshot(page, "chan-chat");
     expect(pageErrors).toEqual([]);
   });
 
@@ -102,7 +94,7 @@ describe("the table chat dialog in Chromium", () => {
     for (const caption of ["Ù 4 - 11", "Nhanh", "Chậm", "Nhạc nền", "MiniGame", "Âm thanh", "Xác nhận"]) {
       await page.getByText(caption, { exact: true }).waitFor();
     }
-    await page.screenshot({ path: `${ARTIFACTS}chan-settings.png` });
+    await saveScreenshot(page, "chan-settings");
     await clickNode(`${MAIN}/DialogSettingChanGame/btn_XacNhan_Setting_ChanGame`);
     await page.getByText("Tự động sẵn sàng").waitFor({ state: "detached" });
   });
@@ -112,7 +104,7 @@ describe("the table chat dialog in Chromium", () => {
     await page.getByText("NỘI QUY CỔNG GAME").waitFor();
     await clickNode("Canvas/DialogGuide/Left/btn_TinhDiem");
     await page.getByText("Nhắc lại: dịch").waitFor();
-    await page.screenshot({ path: `${ARTIFACTS}chan-guide.png` });
+    await saveScreenshot(page, "chan-guide");
     await clickNode("Canvas/DialogGuide/btn_close_Guide");
     await page.getByText("Nhắc lại: dịch").waitFor({ state: "detached" });
     expect(pageErrors).toEqual([]);

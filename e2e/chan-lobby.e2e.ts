@@ -1,19 +1,19 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { DebugHandle } from "../src/engine/render";
 import { type ChanStandin, defaultWorld, isCommand, startChanStandin } from "../standin";
-import { seatLobbyTable, withLobbyGroups } from "../standin/chan/lobby-world";
+import { seatLobbyTable, setLobbyGroups } from "../standin/chan/lobby-world";
 import { type BrowserSession, startBrowserSession } from "./support/browser";
-import { clickNode as clickNodeOn } from "./support/nodes";
+import { clickNode as clickNodeOn, type DebugWindow } from "./support/nodes";
+import { openPage } from "./support/page";
 
-type LobbyWindow = Window & { __engine?: DebugHandle; __scenes?: string[]; __ready?: boolean };
+type LobbyWindow = DebugWindow & { __scenes?: string[]; __ready?: boolean };
 
 const GRID = "Canvas/ChanLobby/ListRoomGame/MenuRight/list_table/ScrollView/content";
 
 let standin: ChanStandin;
 let session: BrowserSession;
 let page: Page;
-const pageErrors: string[] = [];
+let pageErrors: string[];
 
 const click = (path: string): Promise<void> => clickNodeOn(page, path);
 
@@ -24,22 +24,18 @@ describe("from the hall's Chắn tile to a table, in Chromium against the Chắn
 
   beforeAll(async () => {
     standin = await startChanStandin();
-    Object.assign(standin.world, withLobbyGroups(standin.world));
+    setLobbyGroups(standin.world);
     seatLobbyTable(standin, 1, 2, 2);
     const port = String(standin.port);
-    // The dev server hands VITE_* variables of this process to the client as its settings.
-    Object.assign(process.env, {
+    session = await startBrowserSession({
       VITE_CHAN_HOST: "127.0.0.1",
       VITE_CHAN_WS_PORT: port,
       VITE_CHAN_ZONE_PORT: port,
       VITE_CHAN_BROWSER_SCHEME: "ws",
       VITE_CHAN_BROWSER_PORT: port,
     });
-    session = await startBrowserSession();
-    page = await session.browser.newPage({ viewport: { width: 1280, height: 720 } });
-    page.on("pageerror", (e) => pageErrors.push(String(e)));
     const query = new URLSearchParams({ user: account.username, password: account.password });
-    await page.goto(`${session.baseUrl}/e2e/chan-lobby/index.html?${query}`);
+    ({ page, errors: pageErrors } = await openPage(session, `/e2e/chan-lobby/index.html?${query}`));
     await page.waitForFunction(() => (window as LobbyWindow).__ready === true);
   });
 

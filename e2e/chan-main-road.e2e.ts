@@ -1,9 +1,6 @@
-import { mkdirSync } from "node:fs";
-import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { MY_WIN_NOTICE } from "../src/chan/table/chan-game-chan";
-import type { DebugHandle } from "../src/engine/render";
 import {
   defaultWorld,
   hostScriptedHands,
@@ -15,36 +12,33 @@ import {
   TOM,
 } from "../standin";
 import { type BrowserSession, startBrowserSession } from "./support/browser";
-import { clickNode } from "./support/nodes";
+import { clickNode, type DebugWindow, labelText } from "./support/nodes";
+import { openPage, saveScreenshot } from "./support/page";
 import {
   childNames,
   clickWhenSteady,
   HAND,
   isShown,
-  labelText,
   MOVES,
   TABLE_MAIN,
   waitForShown,
   waitForStill,
 } from "./support/table-nodes";
 
-const ARTIFACTS = fileURLToPath(new URL("./artifacts/", import.meta.url));
 const GRID = "Canvas/ChanLobby/ListRoomGame/MenuRight/list_table/ScrollView/content";
 const XUONG = `${TABLE_MAIN}/DialogXuongU`;
 const RESULT = `${TABLE_MAIN}/ResultTable`;
-
-type RoadWindow = Window & { __engine?: DebugHandle };
 
 let standins: RunningStandins;
 let stopHosting: () => void = () => {};
 let session: BrowserSession;
 let page: Page;
-const pageErrors: string[] = [];
+let pageErrors: string[];
 
 async function waitForScene(name: string): Promise<void> {
   await page.waitForFunction(
     (n) => {
-      const director = (window as RoadWindow).__engine?.engine.director;
+      const director = (window as DebugWindow).__engine?.engine.director;
       return director?.isLoading === false && director.getRunningSceneName() === n;
     },
     name,
@@ -56,7 +50,7 @@ const nextRequest = (command: string) => standins.chan.nextRequest(isCommand(com
 
 async function waitForHandSize(size: number): Promise<void> {
   await page.waitForFunction(
-    ([hand, n]) => (window as RoadWindow).__engine?.find(hand)?.childrenCount === n,
+    ([hand, n]) => (window as DebugWindow).__engine?.find(hand)?.childrenCount === n,
     [HAND, size] as const,
     { timeout: 15_000 },
   );
@@ -69,7 +63,7 @@ async function chooseTopCard(): Promise<number> {
   if (top === undefined) throw new Error("the hand is empty");
   await clickWhenSteady(page, `${HAND}/${top}`);
   await page.waitForFunction((hand) => {
-    const list = (window as RoadWindow).__engine?.find(hand)?.getComponent("ChanCardList") as unknown as
+    const list = (window as DebugWindow).__engine?.find(hand)?.getComponent("ChanCardList") as unknown as
       | { chosenCardId: number }
       | undefined;
     return list !== undefined && list.chosenCardId >= 0;
@@ -81,7 +75,7 @@ async function chooseTopCard(): Promise<number> {
 function myCards(): Promise<{ row: number[]; earned: number[][] }> {
   return page.evaluate((main) => {
     type CardNode = { name: string; isValid: boolean };
-    const chan = (window as RoadWindow).__engine!.find(main)!.getComponent("ChanGameChan") as unknown as {
+    const chan = (window as DebugWindow).__engine!.find(main)!.getComponent("ChanGameChan") as unknown as {
       cardOnTable: { rowOf(view: number): CardNode[] };
       cardEarnList: { cardGroups: CardNode[][] }[];
     };
@@ -101,17 +95,13 @@ describe("the main road in Chromium: from the start scene to the end of a hand w
     // The table of `npm start`: two scripted players play the won hand with whoever sits down;
     // the result stays up well past the test before the next seat list.
     stopHosting = hostScriptedHands(seatStartWorld(standins.chan), { waitMs: 30_000, pauseMs: 120_000 });
-    // The dev server hands VITE_* variables of this process to the client as its settings.
-    Object.assign(process.env, {
+    session = await startBrowserSession({
       VITE_HALL_URL: standins.urls.hall,
       VITE_CHAN_URL: standins.urls.chan,
       VITE_HTTP_BASE: standins.urls.http,
       VITE_DEBUG_HANDLE: "1",
     });
-    session = await startBrowserSession();
-    page = await session.browser.newPage({ viewport: { width: 1280, height: 720 } });
-    page.on("pageerror", (e) => pageErrors.push(String(e)));
-    await page.goto(`${session.baseUrl}/`);
+    ({ page, errors: pageErrors } = await openPage(session, "/"));
   });
 
   afterAll(async () => {
@@ -133,12 +123,12 @@ describe("the main road in Chromium: from the start scene to the end of a hand w
     await clickNode(page, "Canvas/Hall/gameContainer/btn_chan");
     await waitForScene("ChanLobbys");
     await page.waitForFunction(
-      ([grid, index]) => ((window as RoadWindow).__engine?.find(grid)?.childrenCount ?? 0) >= index,
+      ([grid, index]) => ((window as DebugWindow).__engine?.find(grid)?.childrenCount ?? 0) >= index,
       [GRID, START_TABLE.index] as const,
       { timeout: 15_000 },
     );
     await page.waitForFunction(
-      () => !(window as RoadWindow).__engine?.find("Canvas/ChanLobby/LoadingDialog"),
+      () => !(window as DebugWindow).__engine?.find("Canvas/ChanLobby/LoadingDialog"),
     );
     const join = nextRequest("7");
     const tile = await page.getByText(`Bàn ${START_TABLE.index}`, { exact: true }).boundingBox();
@@ -148,7 +138,7 @@ describe("the main road in Chromium: from the start scene to the end of a hand w
     await waitForScene("ChanGames");
     await waitForShown(page, `${TABLE_MAIN}/buttonBar/btnReady`);
     const me = await page.evaluate((main) => {
-      const view = (window as RoadWindow).__engine!.find(`${main}/GamePlayer/player`)!;
+      const view = (window as DebugWindow).__engine!.find(`${main}/GamePlayer/player`)!;
       const seat = view.getComponent("SeatView") as unknown as { username: string; isMe: boolean };
       return { name: seat.username, isMe: seat.isMe };
     }, TABLE_MAIN);
@@ -164,15 +154,14 @@ describe("the main road in Chromium: from the start scene to the end of a hand w
     await waitForShown(page, `${TABLE_MAIN}/chiabaiContainer`);
     // Half way through the deal: a quarter of the hundred backs have landed on their piles.
     await page.waitForFunction((layer) => {
-      const handle = (window as RoadWindow).__engine;
+      const handle = (window as DebugWindow).__engine;
       const sources = handle?.find(layer)?.children ?? [];
       const landed = sources
         .flatMap((source) => source.children)
         .filter((card) => handle!.engine.actions.getNumberOfRunningActionsInTarget(card) === 0);
       return landed.length >= 25;
     }, `${TABLE_MAIN}/chiabaiContainer/infoLayer`);
-    mkdirSync(ARTIFACTS, { recursive: true });
-    await page.screenshot({ path: `${ARTIFACTS}chan-main-road-deal.png` });
+    await saveScreenshot(page, "chan-main-road-deal");
     await waitForHandSize(20);
     expect(await isShown(page, `${TABLE_MAIN}/chiabaiContainer`)).toBe(false);
     await waitForShown(page, `${MOVES}/danhbaiBt`);
@@ -228,8 +217,7 @@ describe("the main road in Chromium: from the start scene to the end of a hand w
     await waitForShown(page, `${XUONG}/xuongBt`);
     await clickWhenSteady(page, `${XUONG}/xuongList/Tôm`);
     await expect.poll(() => labelText(page, `${XUONG}/lbChonCuoc`), { timeout: 5000 }).toBe("Tôm");
-    mkdirSync(ARTIFACTS, { recursive: true });
-    await page.screenshot({ path: `${ARTIFACTS}chan-main-road-xuong.png` });
+    await saveScreenshot(page, "chan-main-road-xuong");
     const declared = nextRequest("23");
     await clickWhenSteady(page, `${XUONG}/xuongBt`);
     expect((await declared).params["1"]).toEqual([TOM]);
@@ -240,8 +228,7 @@ describe("the main road in Chromium: from the start scene to the end of a hand w
     expect(await labelText(page, `${RESULT}/lbDiem`)).toBe("6 điểm ");
     expect(await labelText(page, `${RESULT}/lbCuocSai`)).toBe("");
     await page.getByText(`${account.displayName} ù : Tôm`).waitFor();
-    mkdirSync(ARTIFACTS, { recursive: true });
-    await page.screenshot({ path: `${ARTIFACTS}chan-main-road-result.png` });
+    await saveScreenshot(page, "chan-main-road-result");
     expect(pageErrors).toEqual([]);
     expect(standins.chan.errors).toEqual([]);
   });

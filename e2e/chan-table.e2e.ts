@@ -1,17 +1,14 @@
-import { mkdirSync } from "node:fs";
-import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { DebugHandle } from "../src/engine/render";
 import { type BrowserSession, startBrowserSession } from "./support/browser";
+import type { DebugWindow } from "./support/nodes";
+import { openPage, saveScreenshot } from "./support/page";
 
-const ARTIFACTS = fileURLToPath(new URL("./artifacts/", import.meta.url));
-
-type TableWindow = Window & { __engine?: DebugHandle; __midHand?: boolean };
+type TableWindow = DebugWindow & { __midHand?: boolean };
 
 let session: BrowserSession;
 let page: Page;
-const pageErrors: string[] = [];
+let pageErrors: string[];
 
 async function turnSeconds(): Promise<number> {
   return page.evaluate(() => {
@@ -23,12 +20,9 @@ async function turnSeconds(): Promise<number> {
 describe("a four-seat Chắn table in the middle of a hand, in Chromium", () => {
   beforeAll(async () => {
     session = await startBrowserSession();
-    page = await session.browser.newPage({ viewport: { width: 1280, height: 720 } });
-    page.on("pageerror", (e) => pageErrors.push(String(e)));
-    page.on("console", (m) => {
-      if (m.type() === "error") pageErrors.push(m.text());
-    });
-    await page.goto(`${session.baseUrl}/e2e/chan-table/index.html`);
+    ({ page, errors: pageErrors } = await openPage(session, "/e2e/chan-table/index.html", {
+      consoleErrors: true,
+    }));
     await page.waitForFunction(() => (window as TableWindow).__midHand === true);
     await page.getByText("Hùng Sơn").waitFor();
   });
@@ -74,8 +68,7 @@ describe("a four-seat Chắn table in the middle of a hand, in Chromium", () => 
   });
 
   it("saves a screenshot of the table", async () => {
-    mkdirSync(ARTIFACTS, { recursive: true });
-    await page.screenshot({ path: `${ARTIFACTS}chan-table.png` });
+    await saveScreenshot(page, "chan-table");
     expect(pageErrors).toEqual([]);
   });
 });

@@ -1,40 +1,34 @@
-import { mkdirSync } from "node:fs";
-import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { DebugHandle, PageRect } from "../src/engine/render";
+import type { PageRect } from "../src/engine/render";
 import { FIXTURE_TEXT } from "./fixture/texts";
 import { type BrowserSession, startBrowserSession } from "./support/browser";
-import { rectOf as rectOfNode } from "./support/nodes";
-
-const ARTIFACTS = fileURLToPath(new URL("./artifacts/", import.meta.url));
-
-type DebugWindow = Window & { __engine?: DebugHandle; __xss?: unknown };
+import {
+  clickNode,
+  type DebugWindow,
+  labelText as labelTextOn,
+  rectOf as rectOfNode,
+  twoFrames,
+} from "./support/nodes";
+import { openPage, saveScreenshot } from "./support/page";
 
 let session: BrowserSession;
 let page: Page;
-const pageErrors: string[] = [];
-const warnings: string[] = [];
+let pageErrors: string[];
+let warnings: string[];
 
 const rectOf = (path: string): Promise<PageRect> => rectOfNode(page, path);
 
-async function labelText(path: string): Promise<string> {
-  return page.evaluate((p) => {
-    const node = (window as DebugWindow).__engine!.find(p);
-    return (node?.getComponent("Label") as { string: string } | null)?.string ?? "";
-  }, path);
-}
+const labelText = (path: string): Promise<string | null> => labelTextOn(page, path);
 
 describe("the fixture scene in Chromium", () => {
   beforeAll(async () => {
     session = await startBrowserSession();
-    page = await session.browser.newPage({ viewport: { width: 1280, height: 720 } });
-    page.on("pageerror", (e) => pageErrors.push(String(e)));
-    page.on("console", (m) => {
-      if (m.type() === "error") pageErrors.push(m.text());
-      if (m.type() === "warning") warnings.push(m.text());
-    });
-    await page.goto(`${session.baseUrl}/e2e/fixture/index.html`);
+    ({
+      page,
+      errors: pageErrors,
+      warnings,
+    } = await openPage(session, "/e2e/fixture/index.html", { consoleErrors: true }));
     await page.waitForFunction(() => (window as DebugWindow).__engine?.find("Canvas/Title") != null);
     await page.getByText(FIXTURE_TEXT.title).waitFor();
   });
@@ -60,7 +54,7 @@ describe("the fixture scene in Chromium", () => {
     expect(await page.locator("img").count()).toBe(1);
     expect(await page.locator('[data-node="Remote"] img').count()).toBe(1);
     expect(await rich.locator("b").count()).toBe(0);
-    expect(await page.evaluate(() => (window as DebugWindow).__xss)).toBeUndefined();
+    expect(await page.evaluate(() => (window as DebugWindow & { __xss?: unknown }).__xss)).toBeUndefined();
   });
 
   it("shows a picture by a data address and refuses one by a script address, with a log line", async () => {
@@ -75,8 +69,7 @@ describe("the fixture scene in Chromium", () => {
   });
 
   it("a real mouse click on the button changes the label in the node tree and the page", async () => {
-    const r = await rectOf("Canvas/Button");
-    await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+    await clickNode(page, "Canvas/Button");
     await page.waitForFunction(
       (text) => document.querySelector('[data-node="ClickResult"]')?.textContent === text,
       FIXTURE_TEXT.clickAfter,
@@ -85,12 +78,8 @@ describe("the fixture scene in Chromium", () => {
   });
 
   it("a click on the disabled button does nothing", async () => {
-    const r = await rectOf("Canvas/DisabledButton");
-    await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
-    // Two frames later the click would have been handled and drawn.
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
+    await clickNode(page, "Canvas/DisabledButton");
+    await twoFrames(page);
     expect(await labelText("Canvas/ClickResult")).toBe(FIXTURE_TEXT.clickAfter);
   });
 
@@ -196,8 +185,7 @@ describe("the fixture scene in Chromium", () => {
   });
 
   it("draws the scene without page errors and saves a screenshot", async () => {
-    mkdirSync(ARTIFACTS, { recursive: true });
-    await page.screenshot({ path: `${ARTIFACTS}fixture.png` });
+    await saveScreenshot(page, "fixture");
     expect(pageErrors).toEqual([]);
   });
 
@@ -299,9 +287,7 @@ describe("the fixture scene in Chromium", () => {
   it("letterboxes the stage in another window shape, and clicks still land", async () => {
     await page.setViewportSize({ width: 1000, height: 800 });
     await page.waitForFunction(() => (window as DebugWindow).__engine!.engine.screen.windowWidth === 1000);
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
+    await twoFrames(page);
     const tree = await rectOf("Canvas/Button");
     const shown = (await page.locator('[data-node="Button"]').boundingBox())!;
     expect(tree.width).toBeCloseTo(220 * (1000 / 1280), 1);

@@ -1,9 +1,9 @@
 import { createHash } from "node:crypto";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { defaultWorld, type RunningStandins, startAllStandins } from "../standin";
-import { isCommand } from "../standin/chan/server";
+import { defaultWorld, isCommand, type RunningStandins, startAllStandins } from "../standin";
 import { type BrowserSession, startBrowserSession } from "./support/browser";
+import { openPage } from "./support/page";
 
 type FixtureWindow = Window & {
   __scenes?: string[];
@@ -15,7 +15,7 @@ const TICKER = "Canvas/Hall/thongbaoContainer/text_thongbao";
 let standins: RunningStandins;
 let session: BrowserSession;
 let page: Page;
-const pageErrors: string[] = [];
+let pageErrors: string[];
 
 const nodeText = (name: string) => page.locator(`[data-node="${name}"]`).first().textContent();
 const tickerX = () =>
@@ -26,16 +26,12 @@ describe("the hall after a login in Chromium, against the stand-ins", () => {
 
   beforeAll(async () => {
     standins = await startAllStandins();
-    // The dev server hands VITE_* variables of this process to the client as its settings.
-    Object.assign(process.env, {
+    session = await startBrowserSession({
       VITE_HALL_URL: standins.urls.hall,
       VITE_HTTP_BASE: standins.urls.http,
       VITE_CHAN_URL: standins.urls.chan,
     });
-    session = await startBrowserSession();
-    page = await session.browser.newPage({ viewport: { width: 1280, height: 720 } });
-    page.on("pageerror", (e) => pageErrors.push(String(e)));
-    await page.goto(`${session.baseUrl}/e2e/login/index.html`);
+    ({ page, errors: pageErrors } = await openPage(session, "/e2e/login/index.html"));
     await page.waitForFunction(
       () => (window as FixtureWindow).__scenes?.includes("LoginScene") === true,
       null,

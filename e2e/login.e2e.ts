@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { defaultWorld, type RunningStandins, startAllStandins } from "../standin";
 import { type BrowserSession, startBrowserSession } from "./support/browser";
+import { openPage } from "./support/page";
 
 type FixtureWindow = Window & {
   __scenes?: string[];
@@ -13,7 +14,7 @@ const LOGIN_REFUSED = "Tài khoản hoặc mật khẩu chưa đúng.";
 let standins: RunningStandins;
 let session: BrowserSession;
 let page: Page;
-const pageErrors: string[] = [];
+let pageErrors: string[];
 
 const runningScene = () =>
   page.evaluate(() => (window as FixtureWindow).__engine?.engine.director.getRunningSceneName() ?? null);
@@ -47,13 +48,11 @@ describe("from the start scene to the hall in Chromium, against the stand-ins", 
 
   beforeAll(async () => {
     standins = await startAllStandins();
-    // The dev server hands VITE_* variables of this process to the client as its settings.
-    process.env.VITE_HALL_URL = standins.urls.hall;
-    process.env.VITE_HTTP_BASE = standins.urls.http;
-    session = await startBrowserSession();
-    page = await session.browser.newPage({ viewport: { width: 1280, height: 720 } });
-    page.on("pageerror", (e) => pageErrors.push(String(e)));
-    await page.goto(`${session.baseUrl}/e2e/login/index.html`);
+    session = await startBrowserSession({
+      VITE_HALL_URL: standins.urls.hall,
+      VITE_HTTP_BASE: standins.urls.http,
+    });
+    ({ page, errors: pageErrors } = await openPage(session, "/e2e/login/index.html"));
   });
 
   afterAll(async () => {

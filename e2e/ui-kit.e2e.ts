@@ -1,28 +1,18 @@
-import { mkdirSync } from "node:fs";
-import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { DebugHandle, PageRect } from "../src/engine/render";
+import type { PageRect } from "../src/engine/render";
 import { type BrowserSession, startBrowserSession } from "./support/browser";
-import { clickNode as clickNodeOn, rectOf as rectOfNode } from "./support/nodes";
+import { clickNode as clickNodeOn, type DebugWindow, rectOf as rectOfNode, twoFrames } from "./support/nodes";
+import { openPage, saveScreenshot } from "./support/page";
 import { UI_KIT_TEXT } from "./ui-kit/texts";
-
-const ARTIFACTS = fileURLToPath(new URL("./artifacts/", import.meta.url));
-
-type DebugWindow = Window & { __engine?: DebugHandle };
 
 let session: BrowserSession;
 let page: Page;
-const pageErrors: string[] = [];
+let pageErrors: string[];
 
 const rectOf = (path: string): Promise<PageRect> => rectOfNode(page, path);
 
 const clickNode = (path: string): Promise<void> => clickNodeOn(page, path);
-
-/** Two frames: what a click started has been handled and drawn. */
-function frames(): Promise<unknown> {
-  return page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-}
 
 const openPopups = () =>
   page.evaluate(() => (window as DebugWindow).__engine!.find("Canvas/popupNode")!.childrenCount);
@@ -30,12 +20,9 @@ const openPopups = () =>
 describe("a popup over a scene in Chromium", () => {
   beforeAll(async () => {
     session = await startBrowserSession();
-    page = await session.browser.newPage({ viewport: { width: 1280, height: 720 } });
-    page.on("pageerror", (e) => pageErrors.push(String(e)));
-    page.on("console", (m) => {
-      if (m.type() === "error") pageErrors.push(m.text());
-    });
-    await page.goto(`${session.baseUrl}/e2e/ui-kit/index.html`);
+    ({ page, errors: pageErrors } = await openPage(session, "/e2e/ui-kit/index.html", {
+      consoleErrors: true,
+    }));
     await page.getByText(UI_KIT_TEXT.roomsButton).waitFor();
   });
 
@@ -58,13 +45,13 @@ describe("a popup over a scene in Chromium", () => {
     const overlay = await rectOf("Canvas/popupNode/Mask");
     expect(overlay).toMatchObject({ x: 0, y: 0, width: 1280, height: 720 });
     await clickNode("Canvas/SceneButton");
-    await frames();
+    await twoFrames(page);
     expect(await page.textContent('[data-node="SceneClicks"]')).toBe(UI_KIT_TEXT.sceneClicks(1));
   });
 
   it("saves a screenshot of the popup over the scene", async () => {
-    mkdirSync(ARTIFACTS, { recursive: true });
-    await page.screenshot({ path: `${ARTIFACTS}ui-kit-popup.png` });
+    expect(await page.textContent("body")).toContain(UI_KIT_TEXT.popupTitle);
+    await saveScreenshot(page, "ui-kit-popup");
   });
 
   it("the popup's button reaches its handler; the popup closes and the scene takes clicks again", async () => {

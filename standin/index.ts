@@ -2,8 +2,7 @@ import { type ChanStandin, startChanStandin } from "./chan/server";
 import type { StandinHttpServer } from "./core/http-server";
 import type { JsonObject } from "./core/json";
 import type { StandinWsServer } from "./core/ws-server";
-import { hallStandinOf } from "./hall";
-import { startHallStandin } from "./hall/server";
+import { hallStandinOf, startHallStandin } from "./hall";
 import { startHttpStandin } from "./http/server";
 
 export * from "./chan";
@@ -13,7 +12,7 @@ export * from "./core/http-server";
 export * from "./core/json";
 export * from "./core/loopback";
 export * from "./core/ws-server";
-export * from "./hall/server";
+export * from "./hall";
 export * from "./http/server";
 export * from "./world";
 

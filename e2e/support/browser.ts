@@ -27,7 +27,8 @@ function isExecutable(path: string): boolean {
 }
 
 /** The Chromium to drive: CHROMIUM_PATH when set, else "chromium" or "chromium-browser" on PATH. */
-export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
+function findChromium(): string {
+  const env = process.env;
   if (env.CHROMIUM_PATH) return env.CHROMIUM_PATH;
   const dirs = (env.PATH ?? "").split(delimiter).filter(Boolean);
   for (const name of ["chromium", "chromium-browser"]) {
@@ -44,14 +45,14 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
 }
 
-export interface DevServer {
+interface DevServer {
   /** http://127.0.0.1:port, without a trailing slash */
   readonly baseUrl: string;
   close(): Promise<void>;
 }
 
 /** The Vite dev server over the repository, on a free loopback port, without watching files. */
-export async function startDevServer(): Promise<DevServer> {
+async function startDevServer(): Promise<DevServer> {
   const server: ViteDevServer = await createServer({
     root: REPO_ROOT,
     configFile: join(REPO_ROOT, "vite.config.ts"),
@@ -77,8 +78,12 @@ export interface BrowserSession {
   close(): Promise<void>;
 }
 
-/** The dev server and a Chromium to open its pages; `close` ends both. */
-export async function startBrowserSession(): Promise<BrowserSession> {
+/**
+ * The dev server and a Chromium to open its pages; `close` ends both. The dev server hands the
+ * client the VITE_* variables of this process as its settings, so `settings` are set there first.
+ */
+export async function startBrowserSession(settings: Record<string, string> = {}): Promise<BrowserSession> {
+  Object.assign(process.env, settings);
   const server = await startDevServer();
   try {
     const browser = await launchChromium();

@@ -1,7 +1,8 @@
 import type { Page } from "playwright-core";
 import type { DebugHandle, PageRect } from "../../src/engine/render";
 
-type DebugWindow = Window & { __engine?: DebugHandle };
+/** The page's window, with the engine's debug handle when the client runs with it. */
+export type DebugWindow = Window & { __engine?: DebugHandle };
 
 /** Where the node at a scene path shows on the page (the client must run with its debug handle). */
 export async function rectOf(page: Page, path: string): Promise<PageRect> {
@@ -14,4 +15,20 @@ export async function rectOf(page: Page, path: string): Promise<PageRect> {
 export async function clickNode(page: Page, path: string): Promise<void> {
   const r = await rectOf(page, path);
   await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+}
+
+/** The text of the Label on the node at a scene path, or null when there is none. */
+export function labelText(page: Page, path: string): Promise<string | null> {
+  return page.evaluate((p) => {
+    const label = (window as DebugWindow).__engine?.find(p)?.getComponent("Label") as unknown as
+      | { string: string }
+      | null
+      | undefined;
+    return label ? label.string : null;
+  }, path);
+}
+
+/** Two frames: what a click started has been handled and drawn. */
+export function twoFrames(page: Page): Promise<unknown> {
+  return page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }

@@ -1,8 +1,5 @@
 import type { Page } from "playwright-core";
-import type { DebugHandle } from "../../src/engine/render";
-import { clickNode } from "./nodes";
-
-type DebugWindow = Window & { __engine?: DebugHandle };
+import { clickNode, type DebugWindow } from "./nodes";
 
 /** The Chắn table's main node, under which every path below is read. */
 export const TABLE_MAIN = "Canvas/ChanGame";
@@ -30,17 +27,6 @@ export function childNames(page: Page, path: string): Promise<string[]> {
     (p) => (window as DebugWindow).__engine?.find(p)?.children.map((c) => c.name) ?? [],
     path,
   );
-}
-
-/** The text of the Label on the node at a scene path, or null when there is none. */
-export function labelText(page: Page, path: string): Promise<string | null> {
-  return page.evaluate((p) => {
-    const label = (window as DebugWindow).__engine?.find(p)?.getComponent("Label") as unknown as
-      | { string: string }
-      | null
-      | undefined;
-    return label ? label.string : null;
-  }, path);
 }
 
 /** Resolves once no action runs on the node at a scene path or any node under it. */

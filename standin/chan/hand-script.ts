@@ -2,7 +2,7 @@
 // choice, the scripted players' moves sent to every client, and the clients' own moves answered
 // with what they sent. A step that awaits a client resolves with the request it answered.
 import type { HandCard } from "../../src/chan/base/data";
-import type { WaitOptions } from "../core/awaitable-log";
+import { named, type WaitOptions } from "../core/awaitable-log";
 import { groupHand, HAND_SIZE, stockAfter, withoutCards } from "./deck";
 import type { PlayingPlayerSource } from "./encoders";
 import { isCommand } from "./server";
@@ -443,8 +443,9 @@ export class HandRun {
 
   /** The first request of these commands from the player's current connection. */
   async #await(player: HandPlayer, ...commands: string[]): Promise<ChanRequest> {
-    const wanted = (request: ChanRequest) => commands.includes(request.command ?? "");
-    Object.defineProperty(wanted, "name", { value: commands.map((c) => isCommand(c).name).join(" or ") });
+    const wanted = named<ChanRequest>(commands.map((c) => isCommand(c).name).join(" or "), (request) =>
+      commands.includes(request.command ?? ""),
+    );
     return player.session().nextRequest(wanted, this.#wait);
   }
 

@@ -17,13 +17,10 @@ function lobbyGroup(index: number, stake: number): RoomGroupData {
   return { index, prefix: "cho", nameToJoin: `cho${index}`, displayName: `Phòng ${stake}` };
 }
 
-/** The world with the lobby's room groups named by stake ("Phòng 500", ...). */
-export function withLobbyGroups(world: ChanWorld): ChanWorld {
-  return {
-    ...world,
-    roomGroups: LOBBY_GROUPS.map((group) => lobbyGroup(group.index, group.stake)),
-    defaultStake: LOBBY_GROUPS[0]!.stake,
-  };
+/** Gives the world the lobby's room groups, named by stake ("Phòng 500", ...). */
+export function setLobbyGroups(world: ChanWorld): void {
+  world.roomGroups = LOBBY_GROUPS.map((group) => lobbyGroup(group.index, group.stake));
+  world.defaultStake = LOBBY_GROUPS[0]!.stake;
 }
 
 /** A table of a group made busy: its group's stake, the given number of scripted players. */
@@ -38,7 +35,7 @@ export const START_TABLE = { group: 1, index: 2, players: 2 } as const;
 
 /** The world of `npm start`: the lobby's room groups and its table with two players waiting. */
 export function seatStartWorld(standin: ChanStandin): ChanTable {
-  Object.assign(standin.world, withLobbyGroups(standin.world));
+  setLobbyGroups(standin.world);
   seatLobbyTable(standin, START_TABLE.group, START_TABLE.index, START_TABLE.players);
   return standin.groupTable(START_TABLE.group, START_TABLE.index);
 }

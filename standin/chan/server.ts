@@ -1,5 +1,5 @@
 import { randomBytes } from "node:crypto";
-import { AwaitableLog, type Predicate, type WaitOptions } from "../core/awaitable-log";
+import { AwaitableLog, named, type Predicate, type WaitOptions } from "../core/awaitable-log";
 import type { Frame } from "../core/frames";
 import type { JsonObject } from "../core/json";
 import { type RequestScript as GenericRequestScript, RequestScripts } from "../core/request-scripts";
@@ -33,24 +33,20 @@ export type RequestScript = GenericRequestScript<ChanRequest>;
 
 /** Matches requests of one extension command. */
 export function isCommand(command: string): Predicate<ChanRequest> {
-  const match = (request: ChanRequest) => request.command === command;
-  Object.defineProperty(match, "name", { value: `command ${command}` });
-  return match;
+  return named(`command ${command}`, (request) => request.command === command);
 }
 
 /** Matches system requests of one action (a login, a logout, a handshake...). */
 export function isAction(action: number): Predicate<ChanRequest> {
-  const match = (request: ChanRequest) => request.frame.a === action && request.command === undefined;
-  Object.defineProperty(match, "name", { value: `action ${action}` });
-  return match;
+  return named(`action ${action}`, (request) => request.frame.a === action && request.command === undefined);
 }
 
 /** Matches the login into one zone (any zone when none is given). */
 export function isZoneLogin(zone?: string): Predicate<ChanRequest> {
-  const match = (request: ChanRequest) =>
-    request.frame.a === Action.Login && (zone === undefined || request.params.zn === zone);
-  Object.defineProperty(match, "name", { value: `login into ${zone ?? "a zone"}` });
-  return match;
+  return named(
+    `login into ${zone ?? "a zone"}`,
+    (request) => request.frame.a === Action.Login && (zone === undefined || request.params.zn === zone),
+  );
 }
 
 /**
@@ -67,7 +63,6 @@ export class ChanStandin {
   /** False: no connection's keep-alive is answered. */
   answerPings = true;
   readonly #requests = new AwaitableLog<ChanRequest>("a Chắn request", describeRequest);
-  readonly #sessions = new AwaitableLog<ChanSession>("a Chắn connection", (s) => s.label);
   readonly #scripts = new RequestScripts<ChanRequest>();
   readonly #roomIds = new Map<string, number>();
   #nextUserId = 1;
@@ -99,11 +94,6 @@ export class ChanStandin {
 
   nextConnection(...args: Parameters<StandinWsServer["nextConnection"]>): Promise<ScriptedConnection> {
     return this.server.nextConnection(...args);
-  }
-
-  /** The first connection not yet handed out, as a session. */
-  nextSession(options?: WaitOptions): Promise<ChanSession> {
-    return this.#sessions.next(undefined, options);
   }
 
   /** How many requests have come so far; a request's `seq` counts on from it. */
@@ -145,14 +135,12 @@ export class ChanStandin {
 
   close(): Promise<void> {
     this.#requests.end("The Chắn stand-in closed");
-    this.#sessions.end("The Chắn stand-in closed");
     return this.server.close();
   }
 
   #accept(connection: ScriptedConnection): void {
     const session = new ChanSession(connection);
     this.sessions.push(session);
-    this.#sessions.push(session);
     void connection.closed.then(() => session.requests.end(`${session.label} closed`));
     connection.onFrame((frame) => this.#receive(session, frame));
   }
@@ -213,12 +201,7 @@ export class ChanStandin {
       session.send(Action.Login, { ec: LoginError.noZone, ep: [zone] });
       return;
     }
-    const account =
-      password === ""
-        ? this.world.accounts.find(
-            (candidate) => candidate.fbToken !== undefined && candidate.fbToken === user,
-          )
-        : this.account(user);
+    const account = password === "" ? this.#facebookAccount(user) : this.account(user);
     if (!account) {
       session.send(Action.Login, { ec: LoginError.badUser, ep: [user] });
       return;
@@ -303,12 +286,9 @@ export class ChanStandin {
           (account) => account.passwordMd5 === textParam(params, "2"),
         );
         return;
-      case "712": {
-        const token = textParam(params, "1");
-        const account = this.world.accounts.find((c) => c.fbToken !== undefined && c.fbToken === token);
-        this.#extensionLogin(session, account, () => true);
+      case "712":
+        this.#extensionLogin(session, this.#facebookAccount(textParam(params, "1")), () => true);
         return;
-      }
       case "711":
         this.#register(session, textParam(params, "1"), params);
         return;
@@ -416,6 +396,10 @@ export class ChanStandin {
         other.send(Action.GenericMessage, { t: 0, r: session.roomId, u: session.userId, m: params.m ?? "" });
       }
     }
+  }
+
+  #facebookAccount(token: string): ChanAccount | undefined {
+    return this.world.accounts.find((account) => account.fbToken !== undefined && account.fbToken === token);
   }
 
   #roomId(name: string): number {

@@ -116,10 +116,6 @@ export class ChanTable {
     for (const session of this.sessions()) session.reply(command, source);
   }
 
-  everySeatBytes(command: string, payload: readonly number[]): void {
-    for (const session of this.sessions()) session.replyBytes(command, payload);
-  }
-
   /** One reply to the client of an account seated here. */
   toSeat<C extends EncodedCommand>(username: string, command: C, source: ReplySources[C]): void {
     const session = this.seatOf(username)?.session;

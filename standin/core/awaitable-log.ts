@@ -9,6 +9,12 @@ export interface WaitOptions {
 
 export type Predicate<T> = (item: T) => boolean;
 
+/** The predicate under a name, which a wait that times out shows. */
+export function named<T>(name: string, match: Predicate<T>): Predicate<T> {
+  Object.defineProperty(match, "name", { value: name });
+  return match;
+}
+
 interface Waiter<T> {
   predicate: Predicate<T>;
   what: string;

@@ -1,5 +1,5 @@
 import { createHash } from "node:crypto";
-import { AwaitableLog, type Predicate, type WaitOptions } from "../core/awaitable-log";
+import { AwaitableLog, named, type Predicate, type WaitOptions } from "../core/awaitable-log";
 import type { Frame } from "../core/frames";
 import type { StandinHttpServer } from "../core/http-server";
 import { type RequestScript, RequestScripts } from "../core/request-scripts";
@@ -59,9 +59,7 @@ function describeRequest(request: HallRequest): string {
 
 /** Matches requests of one message id. */
 export function isHallRequest(messageId: number): Predicate<HallRequest> {
-  const match = (request: HallRequest) => request.messageId === messageId;
-  Object.defineProperty(match, "name", { value: `hall request ${messageId}` });
-  return match;
+  return named(`hall request ${messageId}`, (request) => request.messageId === messageId);
 }
 
 export type HallRequestScript = RequestScript<HallRequest>;

@@ -1,6 +1,17 @@
 // The hall server's stand-in and what scripts use of it.
-export * from "./hall-standin";
-export * from "./protocol";
-export * from "./replies";
+export {
+  type HallRequest,
+  type HallRequestScript,
+  HallSession,
+  HallStandin,
+  type HallWorldOptions,
+  isHallRequest,
+} from "./hall-standin";
+export {
+  type FrameForm,
+  type HallReply,
+  type HallRequestFrame,
+  hallFrame,
+  parseHallRequest,
+} from "./protocol";
 export * from "./server";
-export * from "./start-replies";

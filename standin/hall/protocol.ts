@@ -1,4 +1,5 @@
 import { asciiJson, type Frame, hallBinaryFrame, isTextFrame } from "../core/frames";
+import { parseJson } from "../core/json";
 
 /** The hall protocol's separators: fields, list entries, groups, and the head's end. */
 export const HallSep = Object.freeze({
@@ -53,12 +54,7 @@ export interface HallRequestFrame {
 /** A client frame read as a hall request {"r":[{"v":"id U+0004 fields"}]}; null for anything else. */
 export function parseHallRequest(frame: Frame): HallRequestFrame | null {
   if (!isTextFrame(frame)) return null;
-  let v: unknown;
-  try {
-    v = (JSON.parse(frame) as { r?: Array<{ v?: unknown }> } | null)?.r?.[0]?.v;
-  } catch {
-    return null;
-  }
+  const v = (parseJson(frame) as { r?: Array<{ v?: unknown }> } | null)?.r?.[0]?.v;
   if (typeof v !== "string") return null;
   const head = v.indexOf(HallSep.HEAD);
   if (head < 0) return null;

@@ -7,22 +7,6 @@ import {
 import { defaultWorld, type ScriptedWorld } from "../world";
 import { HallStandin, type HallWorldOptions } from "./hall-standin";
 
-export {
-  type HallRequest,
-  type HallRequestScript,
-  HallSession,
-  HallStandin,
-  type HallWorldOptions,
-  isHallRequest,
-} from "./hall-standin";
-export {
-  type FrameForm,
-  type HallReply,
-  type HallRequestFrame,
-  hallFrame,
-  parseHallRequest,
-} from "./protocol";
-
 export const HALL_PATH = "/websocket";
 
 export interface HallStandinOptions extends HallWorldOptions {

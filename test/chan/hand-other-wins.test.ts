@@ -1,15 +1,10 @@
 // Hands that the player does not win, over loopback: another seat's win (no xướng of the
 // player's) and a drawn hand in which the player chooses the piles.
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { playDrawnHand, playOtherWins } from "../../standin";
-import { type HandTable, useScriptedTable } from "./hand-table";
+import { useScriptedTable } from "./hand-table";
 
-const table = useScriptedTable(2);
-let t: HandTable;
-
-beforeEach(() => {
-  t = table();
-});
+const t = useScriptedTable(2);
 
 /** Ready, the deal shown, and the player's first discard (its first card) on its row. */
 async function readyDealDiscard(): Promise<number> {

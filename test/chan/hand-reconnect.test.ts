@@ -1,16 +1,11 @@
 // A drop in the middle of a hand, over loopback: the client logs in again, hears of its running
 // table ("61"), rejoins it and gets the hand's state ("26") and its cards ("63"); the rebuilt
 // table holds the rows, the earned groups, the stock and the turn, and the hand plays on to a win.
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { isCommand, playReconnectHand, TOM } from "../../standin";
-import { type HandTable, useScriptedTable } from "./hand-table";
+import { useScriptedTable } from "./hand-table";
 
-const table = useScriptedTable(2);
-let t: HandTable;
-
-beforeEach(() => {
-  t = table();
-});
+const t = useScriptedTable(2);
 
 describe("a drop mid-hand", () => {
   it("rebuilds the running hand at the rejoined table and plays on to the player's win", async () => {

@@ -94,16 +94,16 @@ export async function seatAtScriptedTable(
 
 /**
  * A test file's table: seated afresh before each test, closed after it with the stand-in's log
- * free of errors. Read the table through the returned function.
+ * free of errors. The one object returned takes each test's table in place.
  */
-export function useScriptedTable(bots = 2): () => HandTable {
-  let table: HandTable | undefined;
+export function useScriptedTable(bots = 2): HandTable {
+  const table = {} as HandTable;
   beforeEach(async () => {
-    table = await seatAtScriptedTable(bots);
+    Object.assign(table, await seatAtScriptedTable(bots));
   });
   afterEach(async () => {
-    await table?.close();
-    expect(table?.standin.errors).toEqual([]);
+    await table.close?.();
+    expect(table.standin?.errors).toEqual([]);
   });
-  return () => table!;
+  return table;
 }

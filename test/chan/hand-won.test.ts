@@ -1,15 +1,10 @@
 // A hand won by the player against two scripted players, over loopback, move by move: the deal,
 // a discard, an eat, the winning draw, Ù, the xướng and the judgement in the result panel.
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { playWonHand, TOM, WINNING_HAND } from "../../standin";
-import { type HandTable, USER, useScriptedTable } from "./hand-table";
+import { USER, useScriptedTable } from "./hand-table";
 
-const table = useScriptedTable(2);
-let t: HandTable;
-
-beforeEach(() => {
-  t = table();
-});
+const t = useScriptedTable(2);
 
 describe("a hand the player wins", () => {
   it("plays from Ready to the judged xướng, the money and the next seat list", async () => {

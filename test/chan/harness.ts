@@ -1,5 +1,6 @@
 // A client and the Chắn stand-in over loopback: real sockets, a fake clock for the keep-alive, and
 // stand-ins for the scenes the connection loads, whose components register like the real screens.
+import { afterEach, beforeEach } from "vitest";
 import WebSocket from "ws";
 import { kCommand } from "../../src/chan/base/data";
 import {
@@ -28,6 +29,7 @@ import {
   chanAccount,
   defaultChanWorld,
   isZoneLogin,
+  named,
   startChanStandin,
   worldAccount,
 } from "../../standin";
@@ -165,6 +167,21 @@ export async function startChanRun(): Promise<ChanRun> {
 }
 
 /**
+ * A test file's run: started afresh before each test, closed after it. The one object returned
+ * takes each test's run in place, so the file's tests and helpers read it as a constant.
+ */
+export function useChanRun(): ChanRun {
+  const run = {} as ChanRun;
+  beforeEach(async () => {
+    Object.assign(run, await startChanRun());
+  });
+  afterEach(async () => {
+    await run.close();
+  });
+  return run;
+}
+
+/**
  * Steps the engine (scene loads happen on a frame) and lets socket events in, until the condition
  * holds; fails after the timeout with what was awaited.
  */
@@ -197,8 +214,7 @@ export async function nextRequest(
 ): Promise<ChanRequest> {
   const { after = 0, timeoutMs = 5000 } = options;
   let found: ChanRequest | undefined;
-  const wanted = (request: ChanRequest) => request.seq > after && match(request);
-  Object.defineProperty(wanted, "name", { value: match.name });
+  const wanted = named<ChanRequest>(match.name, (request) => request.seq > after && match(request));
   const waiting = run.standin.nextRequest(wanted, { timeoutMs }).then((request) => {
     found = request;
   });

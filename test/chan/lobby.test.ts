@@ -12,17 +12,16 @@ import {
   offerRunningTable,
   seatLobbyTable,
   sendInvitation,
-  withLobbyGroups,
+  setLobbyGroups,
 } from "../../standin/chan/lobby-world";
 import {
-  type ChanRun,
   currentSession,
   nextRequest,
   pressChanButton,
   runningScene,
-  startChanRun,
   until,
   untilScene,
+  useChanRun,
 } from "./harness";
 
 const LOBBY = "Canvas/ChanLobby";
@@ -31,19 +30,17 @@ const GROUPS = `${LOBBY}/ListRoomGame/MenuLeft/ScrollView/content`;
 const TIERS = `${LOBBY}/ListRoomGame/MenuRight/list_table/btnLobbyContainer`;
 const LOST = `${LOBBY}/DialogLostConnect`;
 
-let run: ChanRun;
+const run = useChanRun();
 
-beforeEach(async () => {
-  run = await startChanRun();
-  Object.assign(run.standin.world, withLobbyGroups(run.standin.world));
+beforeEach(() => {
+  setLobbyGroups(run.standin.world);
   registerChanLobbyScenes(engine.director);
   director.reset();
   resetLinker();
 });
 
-afterEach(async () => {
+afterEach(() => {
   vi.restoreAllMocks();
-  await run.close();
 });
 
 function node(path: string): Node {

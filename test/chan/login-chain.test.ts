@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ChanGlobal, LoginType, PlayerMe } from "../../src/chan/base/global";
 import { ChanScenes, SFSAction } from "../../src/chan/base/socket";
 import { md5Hex } from "../../src/engine/platform";
 import { isAction, isCommand, isZoneLogin } from "../../standin";
 import {
-  type ChanRun,
   chooseFirstXuZone,
   currentSession,
   FB_TOKEN,
@@ -16,22 +15,14 @@ import {
   pressChanButton,
   runningScene,
   sitAtTable,
-  startChanRun,
   TABLE,
   USER,
   until,
   untilScene,
+  useChanRun,
 } from "./harness";
 
-let run: ChanRun;
-
-beforeEach(async () => {
-  run = await startChanRun();
-});
-
-afterEach(async () => {
-  await run.close();
-});
+const run = useChanRun();
 
 describe("the login chain over loopback", () => {
   it("runs handshake, authentication zone, 710, the lobby, the game-zone login and the table join", async () => {

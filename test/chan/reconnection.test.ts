@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ChanGlobal } from "../../src/chan/base/global";
 import { ChanScenes, SFSAction, SmartfoxTransport } from "../../src/chan/base/socket";
 import { type ChanRequest, isAction, isCommand, isZoneLogin } from "../../standin";
 import {
-  type ChanRun,
   chooseFirstXuZone,
   currentSession,
   LobbyStandIn,
@@ -12,23 +11,15 @@ import {
   pressChanButton,
   runningScene,
   sitAtTable,
-  startChanRun,
   TABLE,
   TABLE_KEYS,
   TableStandIn,
   until,
   untilScene,
+  useChanRun,
 } from "./harness";
 
-let run: ChanRun;
-
-beforeEach(async () => {
-  run = await startChanRun();
-});
-
-afterEach(async () => {
-  await run.close();
-});
+const run = useChanRun();
 
 /** The stand-in cuts the connection when the request comes, instead of answering it. */
 function dropAt(match: (request: ChanRequest) => boolean): void {
