@@ -1,3 +1,5 @@
+import type { ZoneConfig } from "../src/chan/base/global";
+
 /** A player account the stand-ins accept. */
 export interface WorldAccount {
   username: string;
@@ -36,16 +38,8 @@ export interface WorldNews {
   isThumb: number;
 }
 
-/** A Chắn zone as the zone table serves it. */
-export interface WorldChanZone {
-  index: number;
-  zoneName: string;
-  zoneIpIos: string;
-  zoneIp: string;
-  zonePort: number;
-  zoneStatus: number;
-  typeMoney: number;
-}
+/** A Chắn zone as the zone table serves it: the record the client reads. */
+export type WorldChanZone = ZoneConfig;
 
 /** What the stand-ins know of the portal: the scripted state a local run or a scenario starts from. */
 export interface ScriptedWorld {

@@ -26,6 +26,7 @@ import {
   StartGameData,
   type TableJoinRecord,
 } from "../base/global";
+import { joinRoomParams } from "../base/socket";
 import { hasTournamentZone, NO_TOURNAMENT_TEXT } from "../lobby/tournament-entry";
 import { actionClip } from "./action-clips";
 import { AVATAR_FRAMES, avatarFrame } from "./avatars";
@@ -45,6 +46,7 @@ import { SeatState } from "./seat-state";
 import { SeatView, sameId } from "./seat-view";
 import { SoundPlayer } from "./sound-player";
 import { announceCofferBurst, openBox } from "./table-boxes";
+import { rejoinRoomGroup } from "./table-exit";
 
 /** The seat views in view order 0 to 3, under `GamePlayer`. */
 export const SEAT_VIEW_NODES = ["player", "player1", "player2", "player3"] as const;
@@ -319,7 +321,7 @@ export class ChanGameScene extends Component {
     }
     ChanGlobal.tableJoin = data as TableJoinRecord;
     this._recconectGame = true;
-    sendTableRequest(CMD_JOIN_ROOM, { 1: data.tableName, 2: false, 3: "" });
+    sendTableRequest(CMD_JOIN_ROOM, joinRoomParams(data.tableName, false));
   }
 
   playingDataResponse(data: PlayingData): void {
@@ -502,7 +504,7 @@ export class ChanGameScene extends Component {
   private backToLobby(): void {
     parkMinigameLayer(this.canvas);
     director.loadScene(LOBBY_SCENE);
-    sendTableRequest(CMD_JOIN_ROOM, { 1: ChanGlobal.roomJoin?.nameToJoin ?? "", 2: true, 3: "" });
+    rejoinRoomGroup();
   }
 
   private reloadTable(): void {

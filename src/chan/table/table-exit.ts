@@ -2,6 +2,7 @@
 import { director } from "../../core/registry";
 import { find } from "../../engine/core";
 import { ChanGlobal, GameSetting, getZone, SetSetting } from "../base/global";
+import { joinRoomParams } from "../base/socket";
 import { CMD_JOIN_ROOM, LOBBY_SCENE } from "./commands";
 import { parkMinigameLayer } from "./minigame-layer";
 import { requestChangeZone, sendTableRequest } from "./net";
@@ -18,6 +19,11 @@ export function leaveTableNow(): void {
   const zone = getZone(Number(ChanGlobal.gameId ?? 0), ChanGlobal.moneyType);
   requestChangeZone(zone);
   ChanGlobal.ZoneConfigJoin = zone ?? {};
-  sendTableRequest(CMD_JOIN_ROOM, { 1: ChanGlobal.roomJoin?.nameToJoin ?? "", 2: true, 3: "" });
+  rejoinRoomGroup();
   SetSetting(GameSetting.autoReady, false);
+}
+
+/** "7" for the room group the table was joined from. */
+export function rejoinRoomGroup(): void {
+  sendTableRequest(CMD_JOIN_ROOM, joinRoomParams(ChanGlobal.roomJoin?.nameToJoin ?? "", true));
 }

@@ -16,15 +16,15 @@ const BLOCKED_EVENTS: readonly string[] = [
 const stop = (e: InputEvent): void => e.stopPropagation();
 
 /**
- * Makes the node take every touch, mouse press, move, release and wheel over its box, so that
- * nothing below it or above it in the tree hears them. Returns the undo, which removes exactly
- * these listeners and gives the node back its own swallowing setting.
+ * Makes the node take every touch, mouse press, move, release and wheel over its box (or only
+ * the events given), so that nothing below it or above it in the tree hears them. Returns the
+ * undo, which removes exactly these listeners and gives the node back its own swallowing setting.
  */
-export function blockInput(node: Node): () => void {
+export function blockInput(node: Node, events: readonly string[] = BLOCKED_EVENTS): () => void {
   const swallowed = node.swallowTouches;
   const owner = {};
   node.swallowTouches = true;
-  for (const type of BLOCKED_EVENTS) node.on(type, stop, owner);
+  for (const type of events) node.on(type, stop, owner);
   let undone = false;
   return () => {
     if (undone) return;

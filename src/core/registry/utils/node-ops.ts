@@ -1,4 +1,5 @@
-import { type InputEvent, type Node, NodeEvent } from "../../../engine/core";
+import { type Node, NodeEvent } from "../../../engine/core";
+import { blockInput } from "../../../engine/widgets";
 
 const SWALLOWED_EVENTS: readonly string[] = [
   NodeEvent.TOUCH_START,
@@ -9,24 +10,12 @@ const SWALLOWED_EVENTS: readonly string[] = [
   NodeEvent.MOUSE_UP,
 ];
 
-const swallow = (event: InputEvent): void => event.stopPropagation();
-
 /**
  * Makes the node take touch start, move and end and mouse down, move and up over its box, so
  * that nothing behind it hears them. The returned undo removes exactly these handlers.
  */
 export function stopPropagation(node: Node): () => void {
-  const owner = {};
-  const swallowed = node.swallowTouches;
-  node.swallowTouches = true;
-  for (const type of SWALLOWED_EVENTS) node.on(type, swallow, owner);
-  let undone = false;
-  return () => {
-    if (undone) return;
-    undone = true;
-    node.targetOff(owner);
-    node.swallowTouches = swallowed;
-  };
+  return blockInput(node, SWALLOWED_EVENTS);
 }
 
 /** The descendant reached by the child names of a "."-separated path; null when one is missing. */
