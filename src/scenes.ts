@@ -6,15 +6,17 @@ import { buildSplashScene } from "./core/boot/splash-scene";
 import { buildLoginScene } from "./core/login/login-scene";
 import type { Director } from "./engine/core";
 import { registerHallScenes } from "./hall";
+import { installMinigameServices } from "./minigames";
 
 /** The scene the client opens first. */
 export const START_SCENE = SceneName.SPLASH;
 
 /**
  * Registers every scene of the client by name. Scenes are code: each builder makes its node
- * tree. Subsystems add theirs here as they are built.
+ * tree. Subsystems add theirs here as they are built, with the services they give the app core.
  */
 export function registerScenes(director: Director): void {
+  installMinigameServices();
   director.registerScene(START_SCENE, buildSplashScene);
   director.registerScene(SceneName.LOGIN, buildLoginScene);
   registerHallScenes(director);

@@ -1,6 +1,5 @@
 import { MultiScreen } from "../core/boot/multi-screen";
 import { addButton, addLabel, addPicture, GOLD, routeClicks } from "../core/boot/scene-parts";
-import { MINIGAME_LAYER } from "../core/services";
 import { createLoadingOverlay } from "../core/ui";
 import {
   createNode,
@@ -13,6 +12,7 @@ import {
   spriteFrame,
 } from "../engine/core";
 import { type Button, Mask, PageView, Sprite } from "../engine/widgets";
+import { buildMinigameLayer, discardParkedMinigameLayers, MINIGAME_LAYER_Z } from "../minigames";
 import { HallController } from "./hall-controller";
 import { HallEventListener } from "./hall-event-listener";
 import { AVATAR_COUNT, BOTTOM_BUTTONS, EVENT_BANNER_COUNT, GAME_TILES, HOTLINE_CAPTION } from "./hall-layout";
@@ -150,13 +150,8 @@ function addBottomBar(root: Node, view: HallView): void {
   });
 }
 
-/** The minigame layer; the launcher and the minigame panels join it as they are built. */
-function addMinigameLayer(canvas: Node): void {
-  // No size of its own: the layer never stands between a touch and the hall.
-  const layer = createNode(MINIGAME_LAYER, canvas);
-  layer.zIndex = 500;
-  createNode("Container", layer);
-}
+/** The busy overlay covers the minigame layer too. */
+const BUSY_Z = MINIGAME_LAYER_Z + 900;
 
 /**
  * The hall: header, ticker, event banners, game tiles and the bottom bar, with the controller,
@@ -176,8 +171,10 @@ export function buildHallScene(): Scene {
   addEventBanners(root, view);
   addGameTiles(root, view);
   addBottomBar(root, view);
-  addMinigameLayer(canvas);
-  createLoadingOverlay(canvas).zIndex = 1000;
+  // Every load of the hall builds a new layer: one still parked would only keep its listeners.
+  discardParkedMinigameLayers();
+  buildMinigameLayer(canvas);
+  createLoadingOverlay(canvas).zIndex = BUSY_Z;
   return scene;
 }
 
