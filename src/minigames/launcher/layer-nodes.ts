@@ -13,6 +13,7 @@ export const TIME_BUBBLE = "BgTime";
 export const TIME_LABEL = "LabelTime";
 export const MENU_TAI_XIU = "btn_taixiu";
 export const MENU_MINI_POKER = "btn_minipoker";
+export const MENU_CAPTION = "caption";
 
 /** The panels' prefab and node names. */
 export const PanelName = Object.freeze({ TAI_XIU: "Tai_Xiu", MINI_POKER: "MiniPoker", WHEEL: "vqmm" });

@@ -1,8 +1,10 @@
 import type { Size, Vec2 } from "../../engine/core";
 
 /** How far the menu's items stand from the icon's centre, and the angle between two of them. */
-export const MENU_RADIUS = 84;
+export const MENU_RADIUS = 104;
 const SPREAD_DEGREES = 80;
+/** An item's caption stands this far above or below its centre. */
+export const MENU_CAPTION_GAP = 44;
 
 /**
  * The items' offsets from the icon, fanned out towards the middle of the screen so that the

@@ -2,11 +2,12 @@
 // and menu, and the container of the panels the launcher makes.
 import { addButton, addLabel, addPicture, GOLD } from "../../core/boot/scene-parts";
 import { createNode, engine, type Node, spriteFrame } from "../../engine/core";
-import { Mask, Sprite } from "../../engine/widgets";
+import { Sprite } from "../../engine/widgets";
 import { BlinkLight } from "./blink-light";
 import {
   ICON_MENU,
   LauncherText,
+  MENU_CAPTION,
   MENU_MINI_POKER,
   MENU_TAI_XIU,
   MINIGAME_LAYER,
@@ -23,12 +24,12 @@ import { StandInPanels } from "./standin-panels";
 /** The icon's unscaled size, and where it first rests (right edge, above the middle). */
 export const ICON_SIZE = 130;
 const ICON_START_Y_SHARE = 0.62;
-const ITEM_SIZE = 72;
+const ITEM_SIZE = 64;
 
 function addMenuItem(menu: Node, icon: Node, name: string, caption: string, handler: string): Node {
   const item = addButton(menu, name, "", "round", { width: ITEM_SIZE, height: ITEM_SIZE });
   item.clickEvents.push({ target: icon, component: "MinigameQuickIcon", handler, customEventData: name });
-  addLabel(item.node, "caption", caption, { y: -ITEM_SIZE / 2 - 12, size: 18, bold: true }).outlineWidth = 1;
+  addLabel(item.node, MENU_CAPTION, caption, { size: 18, bold: true }).outlineWidth = 2;
   return item.node;
 }
 
@@ -36,11 +37,10 @@ function addMenu(icon: Node): void {
   const menu = createNode(ICON_MENU, icon, { width: 0, height: 0 });
   menu.zIndex = -1;
   menu.addComponent(Sprite).spriteFrame = spriteFrame("halo", "panel");
-  menu.addComponent(Mask).type = "ellipse";
   const taiXiu = addMenuItem(menu, icon, MENU_TAI_XIU, LauncherText.TAI_XIU, "onMiniGameClick");
-  addPicture(taiXiu, "glyph", "5", "dice", { width: 40, height: 40 });
+  addPicture(taiXiu, "glyph", "5", "dice", { width: 36, height: 36 });
   const poker = addMenuItem(menu, icon, MENU_MINI_POKER, LauncherText.MINI_POKER, "onMiniGamePokerClick");
-  addPicture(poker, "glyph", "AH", "deck", { width: 30, height: 42 });
+  addPicture(poker, "glyph", "1c", "deck", { width: 30, height: 42 });
   menu.active = false;
 }
 

@@ -33,7 +33,8 @@ import { BlinkLight } from "./blink-light";
 import { countdownText, stateEnd } from "./countdown";
 import { correctPosition, idlePosition, releaseTarget, shortestBoundaryPosition } from "./icon-geometry";
 import { loadPosition, savePosition } from "./icon-position";
-import { ICON_MENU, MINIGAME_LAYER_Z, PANEL_CONTAINER, TIME_LEFT } from "./layer-nodes";
+import { ICON_MENU, MENU_CAPTION, MINIGAME_LAYER_Z, PANEL_CONTAINER, TIME_LEFT } from "./layer-nodes";
+import { MENU_CAPTION_GAP, menuItemOffsets } from "./menu-layout";
 import { openPanel, openTaiXiuPanel, PANEL_FRONT_Z } from "./panel-opening";
 
 const { UPDATE_TAI_XIU } = SocketConstant.GAME.TAI_XIU;
@@ -139,9 +140,23 @@ export class MinigameQuickIcon extends Component {
     const menu = this.menu();
     if (!menu) return;
     menu.active = !menu.active;
-    if (menu.active) menu.setContentSize(0, 0);
+    if (menu.active) {
+      menu.setContentSize(0, 0);
+      this.fanOutMenu(menu);
+    }
     const bubble = this.node.getChildByName(TIME_LEFT);
     if (bubble) bubble.active = !menu.active;
+  }
+
+  /** The items towards the middle of the screen, each caption on its side away from the icon. */
+  private fanOutMenu(menu: Node): void {
+    const offsets = menuItemOffsets(this.node.getPosition(), this.screen(), menu.childrenCount);
+    menu.children.forEach((item, i) => {
+      const at = offsets[i]!;
+      item.setPosition(at);
+      const caption = item.getChildByName(MENU_CAPTION);
+      if (caption) caption.y = (at.y > 0 ? 1 : -1) * MENU_CAPTION_GAP;
+    });
   }
 
   updateSizeContainer(): void {
