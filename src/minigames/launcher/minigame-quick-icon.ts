@@ -73,6 +73,8 @@ export class MinigameQuickIcon extends Component {
   lastTime: number | undefined = undefined;
   private _idleTimeoutId: TimerHandle | null = null;
   private heartBeat: Action | null = null;
+  /** The move that brings the icon to rest; a drag takes the icon from it. */
+  private restMove: Action | null = null;
 
   onLoad(): void {
     Linker.MiniGame = this;
@@ -193,6 +195,7 @@ export class MinigameQuickIcon extends Component {
 
   onTouchMove(event: InputEvent): void {
     if (!this.ownTouch(event)) return;
+    this.stopRestMove();
     this.node.setPosition(event.getLocation());
   }
 
@@ -208,7 +211,7 @@ export class MinigameQuickIcon extends Component {
       this.screen(),
     );
     const rest = this._correctPosition(target);
-    this.node.runAction(
+    this.moveToRest(
       sequence(
         moveTo(SNAP_SECONDS, rest.x, rest.y).easing(ease.bounceInOut),
         callFunc(() => this._savePosition()),
@@ -236,6 +239,7 @@ export class MinigameQuickIcon extends Component {
     const icon = this.node;
     icon.stopAllActions();
     this.heartBeat = null;
+    this.restMove = null;
     icon.scale = 0;
     icon.angle = 0;
     icon.opacity = 0;
@@ -268,7 +272,7 @@ export class MinigameQuickIcon extends Component {
     if (icon.scale >= this.MIN_SCALE) {
       const target = idlePosition(icon.getPosition(), this.size(), this.MAX_SCALE, this.screen());
       icon.scale = this.MAX_SCALE;
-      icon.runAction(
+      this.moveToRest(
         sequence(
           moveTo(IDLE_MOVE_SECONDS, target.x, target.y),
           callFunc(() => this.startHeartBeat()),
@@ -285,10 +289,22 @@ export class MinigameQuickIcon extends Component {
     const scale = icon.scale;
     if (scale >= this.MIN_SCALE && scale <= this.MAX_SCALE) {
       const rest = this._correctPosition(icon.getPosition());
-      icon.runAction(spawn(scaleTo(SNAP_SECONDS, 1), moveTo(SNAP_SECONDS, rest.x, rest.y)));
+      icon.runAction(scaleTo(SNAP_SECONDS, 1));
+      this.moveToRest(moveTo(SNAP_SECONDS, rest.x, rest.y));
     }
     icon.opacity = 255;
     this.blinkAnimation?.play();
+  }
+
+  /** One move towards a resting place at a time. */
+  private moveToRest(move: Action): void {
+    this.stopRestMove();
+    this.restMove = this.node.runAction(move);
+  }
+
+  private stopRestMove(): void {
+    if (this.restMove) this.node.stopAction(this.restMove);
+    this.restMove = null;
   }
 
   private startHeartBeat(): void {
