@@ -4,6 +4,7 @@ import { Component, callMethod, find, type Node } from "../engine/core";
 import { log, platform } from "../engine/platform";
 import { liveLauncher, openTaiXiuPanel } from "../minigames";
 import { openChan } from "./chan-entry";
+import { showDialog } from "./hall-depth";
 import { facebookLandingUrl, hotlineUrl } from "./hall-settings";
 import { HallPath, HallScenes, HallText, HallZones } from "./hall-texts";
 import { EventHomeItem } from "./hall-view";
@@ -37,7 +38,8 @@ export function toggleNode(path: string): boolean {
     log.info(`Nothing to open at ${path}`);
     return false;
   }
-  node.active = !node.active;
+  if (node.active) node.active = false;
+  else showDialog(node);
   return node.active;
 }
 

@@ -12,8 +12,9 @@ import {
   spriteFrame,
 } from "../engine/core";
 import { type Button, Mask, PageView, Sprite } from "../engine/widgets";
-import { buildMinigameLayer, discardParkedMinigameLayers, MINIGAME_LAYER_Z } from "../minigames";
+import { buildMinigameLayer, discardParkedMinigameLayers } from "../minigames";
 import { HallController } from "./hall-controller";
+import { HALL_BUSY_Z } from "./hall-depth";
 import { HallEventListener } from "./hall-event-listener";
 import { AVATAR_COUNT, BOTTOM_BUTTONS, EVENT_BANNER_COUNT, GAME_TILES, HOTLINE_CAPTION } from "./hall-layout";
 import { HallScenes, HallText, RONG_VANG_PREFAB } from "./hall-texts";
@@ -150,9 +151,6 @@ function addBottomBar(root: Node, view: HallView): void {
   });
 }
 
-/** The busy overlay covers the minigame layer too. */
-const BUSY_Z = MINIGAME_LAYER_Z + 900;
-
 /**
  * The hall: header, ticker, event banners, game tiles and the bottom bar, with the controller,
  * view and button listener on Canvas/Hall; the minigame layer and the busy overlay on top.
@@ -174,7 +172,7 @@ export function buildHallScene(): Scene {
   // Every load of the hall builds a new layer: one still parked would only keep its listeners.
   discardParkedMinigameLayers();
   buildMinigameLayer(canvas);
-  createLoadingOverlay(canvas).zIndex = BUSY_Z;
+  createLoadingOverlay(canvas).zIndex = HALL_BUSY_Z;
   return scene;
 }
 

@@ -143,7 +143,7 @@ describe("the minigame layer across scenes", () => {
     expect(ChatHeard.lines).toEqual(["lần hai"]);
   });
 
-  it("stands above each scene's content and below the hall's busy overlay", async () => {
+  it("stands above each scene's content and below the hall's dialogs and busy overlay", async () => {
     await facebookHall();
     const canvas = find("Canvas")!;
     const others = canvas.children.filter((child) => child !== layer());
@@ -151,6 +151,11 @@ describe("the minigame layer across scenes", () => {
     expect(busy.zIndex).toBeGreaterThan(MINIGAME_LAYER_Z);
     for (const child of others.filter((c) => c !== busy)) expect(child.zIndex).toBeLessThan(MINIGAME_LAYER_Z);
     expect(layer()!.zIndex).toBe(MINIGAME_LAYER_Z);
+    press("bottomContainer/content/btn_sukien");
+    const dialog = find("Canvas/Event")!;
+    expect(dialog.active).toBe(true);
+    expect(dialog.zIndex).toBeGreaterThan(MINIGAME_LAYER_Z);
+    expect(dialog.zIndex).toBeLessThan(busy.zIndex);
     press("gameContainer/btn_chan");
     engine.director.loadScene("ChanLobbys");
     await framesUntil("ChanLobbys");
