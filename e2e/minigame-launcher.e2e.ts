@@ -118,4 +118,25 @@ describe("the minigame launcher in the hall, in Chromium", () => {
     await saveScreenshot(page, "minigame-taixiu-panel");
     expect(pageErrors).toEqual([]);
   });
+
+  it("the Chắn tile carries the layer, with its open panel, into the Chắn lobby", async () => {
+    // the open panel covers the tile: the tile's button is pressed through the engine
+    await page.evaluate(() => {
+      const tile = (window as FixtureWindow).__engine!.find("Canvas/Hall/gameContainer/btn_chan")!;
+      (tile.getComponent("Button") as unknown as { click(): void }).click();
+    });
+    await page.waitForFunction(
+      () => (window as FixtureWindow).__scenes?.includes("ChanLobbys") === true,
+      null,
+      {
+        timeout: 20_000,
+      },
+    );
+    await expect.poll(() => isActive(TAI_XIU), { timeout: 5_000 }).toBe(true);
+    const panel = await rectOf(page, TAI_XIU);
+    expect(Math.round(panel.x + panel.width / 2)).toBe(640);
+    await iconSettled();
+    await saveScreenshot(page, "minigame-chan-lobby");
+    expect(pageErrors).toEqual([]);
+  });
 });
