@@ -477,7 +477,7 @@ export const replyFixtures: ReplyFixture[] = [
     },
   },
   {
-    name: "playing data: an unreadable card text leaves that row empty and the record is delivered",
+    name: "playing data: an empty card text gives an empty row and the record is delivered",
     command: "26",
     hex: `00 | ${I7} | 14 | 00 2c | ${playingPlayerHex(`${EMPTY} | 00 02 5b 5d`)}`,
     record: {
