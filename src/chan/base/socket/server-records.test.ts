@@ -1,20 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { MyUserData, TourInfo } from "../data";
+import { profile as fixtureProfile } from "../data/reply-fixtures";
 import { ChanGlobal, PlayerMe, resetChanSharedState } from "../global";
 import { applyProfile, applyProfileNumbers, applyTourInfo } from "./server-records";
 
-const profile: MyUserData = {
-  name: "an",
-  viewname: "Tèo",
-  money: 1000.7,
-  realMoney: 100.2,
-  uid: 12345,
-  exp: 100,
-  level: 5,
-  total: 10,
-  win: 4,
-  playTypeMoney: 1,
-};
+const profile: MyUserData = { ...fixtureProfile, money: 1000.7, realMoney: 100.2 };
 
 const tour = (changes: Partial<TourInfo>): TourInfo =>
   ({
