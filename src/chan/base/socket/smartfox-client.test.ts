@@ -199,6 +199,23 @@ describe("logins", () => {
   });
 });
 
+describe("the request log", () => {
+  it("names a request by its command id and keeps the body only of one known to carry nothing secret", () => {
+    client.sendExtensionRequest(-1, "81", { 1: "GIFT-7Q2X" });
+    loggedIn();
+    client.sendExtensionRequest(-1, "80", { 1: "0123456789012", 2: "SERIAL-9988", 3: "VTT" });
+    client.sendExtensionRequest(-1, "7", { 1: "g1b2", 2: true, 3: "table-pw" });
+    client.sendExtensionRequest(-1, "132", { 1: 21, 2: 0 });
+    const lines = log.texts().filter((t) => t.includes("a=13") && !t.includes("c=710"));
+    expect(lines).toEqual([
+      "[SFS] not connected, dropped a=13 c=81",
+      "[SFS] send a=13 c=80",
+      "[SFS] send a=13 c=7",
+      '[SFS] send a=13 p={"r":-1,"c":"132","p":{"1":21,"2":0}}',
+    ]);
+  });
+});
+
 describe("zone changes", () => {
   it("without a zone change nothing: no logout, the connection kept", () => {
     const connection = loggedIn();
