@@ -91,28 +91,24 @@ describe("the launcher icon", () => {
   });
 
   it.each([
-    ["right", { x: 900, y: 400 }, { x: 1280 - HALF, y: 400 }],
-    ["left", { x: 200, y: 420 }, { x: HALF, y: 420 }],
-    ["top", { x: 700, y: 700 }, { x: 700, y: 720 - HALF }],
-    ["bottom", { x: 650, y: 10 }, { x: 650, y: HALF }],
+    ["right", { x: 1000, y: 100 }, { x: 1280 - HALF, y: 100 }],
+    ["left", { x: 300, y: 120 }, { x: HALF, y: 120 }],
+    ["top", { x: 660, y: 500 }, { x: 660, y: 720 - HALF }],
+    ["bottom", { x: 620, y: 0 }, { x: 620, y: HALF }],
   ])(
     "thrown towards the %s edge, it snaps there and the position is stored once it rests",
     (_edge, to, rest) => {
       showLayer();
       pass(0.5);
-      // from the design spot, a quick drag to a point in the middle, then the throw from there
-      drag({ x: 640, y: 400 }, 2000);
+      // a slow drag first: it comes to rest against the nearest edge, the bottom
+      drag({ x: 640, y: 300 }, 2000);
       pass(0.5);
-      const id = touchId++;
-      const at = icon().getPosition();
-      engine.input.dispatchTouch("start", id, at);
-      engine.input.dispatchTouch("move", id, to);
-      fake.clock.advance(50);
-      engine.input.dispatchTouch("end", id, to);
-      const before = stored();
+      expect(icon().getPosition()).toEqual({ x: 640, y: HALF });
+      fake.storage.removeItem(ICON_POSITION_KEY);
+      drag(to, 50);
+      expect(stored()).toBeNull();
       pass(0.25);
       expect(icon().getPosition()).toEqual(rest);
-      expect(before).not.toBe(JSON.stringify(rest));
       expect(JSON.parse(stored()!)).toEqual(rest);
     },
   );
@@ -137,6 +133,21 @@ describe("the launcher icon", () => {
     expect(icon().getPosition()).toEqual({ x: 500, y: 300 });
     expect(icon().opacity).toBe(255);
     expect(stored()).toBeNull();
+  });
+});
+
+describe("a desktop pointer", () => {
+  it("over the icon keeps it active; leaving lets it turn idle 2 s later", () => {
+    showLayer();
+    pass(0.5);
+    engine.input.dispatchMouseMove(icon().getPosition());
+    pass(3);
+    expect(icon().opacity).toBe(255);
+    engine.input.dispatchMouseMove({ x: 200, y: 200 });
+    pass(1.5);
+    expect(icon().opacity).toBe(255);
+    pass(1);
+    expect(icon().opacity).toBe(191.25);
   });
 });
 
