@@ -118,7 +118,7 @@ export class MinigameQuickIcon extends Component {
     if (Linker.MiniGame === this) Linker.MiniGame = undefined;
   }
 
-  /** A hook for features to come; it does nothing. */
+  /** Called at load; it does nothing. */
   onTinhNangNew(): void {}
 
   // ---- menu -----------------------------------------------------------------------------------

@@ -1,5 +1,5 @@
-// Panels that hold the places of the minigames not built yet: a frame with the game's name and
-// a close button that hides it as the game's own panel will.
+// Stand-in panels under the names of the minigame panels: a frame with the game's name and a
+// close button that hides it the way the game's own panel does.
 import { addButton, addLabel } from "../../core/boot/scene-parts";
 import { Linker } from "../../core/registry/linker";
 import { Component, createNode, definePrefab, type Prefab, spriteFrame } from "../../engine/core";
