@@ -469,15 +469,11 @@ describe("buttons", () => {
       expect(fake.urlOpener.opened).toEqual([{ kind: "web", href: "https://su-kien.example/1" }]);
     });
 
-    it("buttons of games to come and the Phỏm bench, not built, leave the hall as it is", async () => {
+    it("buttons of games to come leave the hall as it is", async () => {
       await openHall();
       press("gameContainer/btn_tlmn");
       press("gameContainer/btn_maubinh");
       press("topContainer/btn_dongtien");
-      const listener = hallNode("").getComponent("HallEventListener") as unknown as {
-        onButtonClick(event: unknown, name: string): void;
-      };
-      listener.onButtonClick(null, "btn_lieng");
       await settle();
       engine.step(FRAME);
       expect(running()).toBe("HallScene");
