@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { routeFrame } from "../../core/net/reply-routing";
+import { ROUTED_IDS, routeFor } from "../../core/net/routing-table";
 import { Linker, resetLinker } from "../../core/registry/linker";
 import { PHOM_CARD_PREFAB, PhomLogic, PhomParse } from "../../core/services/hall-table-games";
 import { resetServiceSlots } from "../../core/services/service-slot";
@@ -9,6 +10,7 @@ import { startHeadless } from "../../engine/testing/headless";
 import { createPhomCard } from "../common/card-utils";
 import { phomCardPrefab } from "./card-prefab";
 import { installPhom } from "./phom-install";
+import { PHOM_PARSE_IDS } from "./phom-parse";
 
 const F = "\u0001";
 const frame = (...replies: [string, string, string][]) =>
@@ -33,6 +35,14 @@ describe("the Phỏm code in the app core's slots", () => {
   it("puts the parser, the rules engine and the card prefab in place", () => {
     expect(PhomLogic.get()?.sort([], [], 0)).toEqual([]);
     expect(engine.resources.get(PHOM_CARD_PREFAB)).toBe(phomCardPrefab);
+  });
+
+  it("reads every id that the routing hands it in the Phỏm zone", () => {
+    const routed = [...ROUTED_IDS].filter((id) => {
+      const route = routeFor(id, { isLogin: true, zone: 4 });
+      return route?.kind === "dispatch" && route.steps.some((step) => step.parser === "PhomParse");
+    });
+    expect([...PHOM_PARSE_IDS].sort()).toEqual(routed.sort());
   });
 
   it("routed replies reach their listeners as records, a malformed one too, and the frame goes on", () => {
