@@ -2,7 +2,7 @@
 // the hosted scripted players deal a hand once the player is ready.
 import { afterEach, describe, expect, it } from "vitest";
 import { hostScriptedHands, START_TABLE, seatStartWorld } from "../../standin";
-import { type HandTable, seatAtScriptedTable, USER } from "./hand-table";
+import { type HandTable, readyDealDiscard, seatAtScriptedTable, USER } from "./hand-table";
 
 let t: HandTable | undefined;
 let stopHosting: (() => void) | undefined;
@@ -30,14 +30,7 @@ describe("the table of npm start", () => {
         .map((p) => p.usName),
     );
 
-    await t.until(() => client.readyShown(), "the Ready button");
-    client.pressReady();
-    await t.until(() => client.handCodes().length === 20, "the hosted deal", { stepSeconds: 0.1 });
-    client.advance(3);
-    const card = client.handCodes()[0]!;
-    client.tapHandCard(card);
-    client.press("danhbaiBt");
-    await t.until(() => client.shownButtons().includes("bocBt"), "the player's turn after the others");
+    const card = await readyDealDiscard(client, t.until);
     expect(client.rowCodes(0)).toEqual([card]);
   });
 });
