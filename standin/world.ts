@@ -38,11 +38,6 @@ export interface WorldNews {
   isThumb: number;
 }
 
-/** The user id of the next account the world makes. */
-export function nextUserId(world: ScriptedWorld): number {
-  return Math.max(1000, ...world.accounts.map((account) => account.userId)) + 1;
-}
-
 /** A Chắn zone as the zone table serves it: the record the client reads. */
 export type WorldChanZone = ZoneConfig;
 

@@ -55,16 +55,28 @@ export async function openHostedRoad(host: HostOptions): Promise<HostedRoad> {
   }
 }
 
-/** Resolves once the named scene is on screen and no load runs. */
+/** Resolves once the named scene is on screen and no load runs; a timeout names the scene shown. */
 export async function waitForScene(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    (n) => {
-      const director = (window as DebugWindow).__engine?.engine.director;
-      return director?.isLoading === false && director.getRunningSceneName() === n;
-    },
-    name,
-    { timeout: 20_000 },
-  );
+  try {
+    await page.waitForFunction(
+      (n) => {
+        const director = (window as DebugWindow).__engine?.engine.director;
+        return director?.isLoading === false && director.getRunningSceneName() === n;
+      },
+      name,
+      { timeout: 20_000 },
+    );
+  } catch (error) {
+    const shown = await page
+      .evaluate(() => {
+        const director = (window as DebugWindow).__engine?.engine.director;
+        return director
+          ? `${director.getRunningSceneName()}${director.isLoading ? " (loading)" : ""}`
+          : "no engine";
+      })
+      .catch((reason: unknown) => `unreadable: ${String(reason)}`);
+    throw new Error(`${name} did not come on screen (showing: ${shown}): ${String(error)}`);
+  }
 }
 
 /** Types the account into LoginScene's boxes and presses its login button; HallScene follows. */

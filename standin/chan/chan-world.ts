@@ -80,10 +80,17 @@ export function chanAccount(account: WorldAccount): ChanAccount {
   };
 }
 
+/** The account's profile, its money the shared world's as it stands now. */
+export function currentProfile(account: ChanAccount): ChanProfile {
+  if (account.world) account.profile.money = account.world.money;
+  return account.profile;
+}
+
 /** Money won (or, negative, lost) by an account: on its Chắn profile and in the shared world. */
 export function creditAccount(account: ChanAccount, amount: number): void {
-  account.profile.money += amount;
-  if (account.world) account.world.money = account.profile.money;
+  const profile = currentProfile(account);
+  profile.money += amount;
+  if (account.world) account.world.money = profile.money;
 }
 
 function roomGroup(index: number, displayName: string): RoomGroupData {

@@ -11,7 +11,14 @@ import {
   type WsServerOptions,
 } from "../core/ws-server";
 import type { WorldAccount } from "../world";
-import { type ChanAccount, type ChanWorld, chanAccount, defaultChanWorld, startProfile } from "./chan-world";
+import {
+  type ChanAccount,
+  type ChanWorld,
+  chanAccount,
+  currentProfile,
+  defaultChanWorld,
+  startProfile,
+} from "./chan-world";
 import { offerRunningTable } from "./lobby-world";
 import { Action, ErrCode, LoginError, md5, parseClientFrame, textParam } from "./protocol";
 import { type ChanRequest, ChanSession, describeRequest, toRequest } from "./session";
@@ -348,7 +355,7 @@ export class ChanStandin {
     }
     session.account = account;
     // The profile comes first: the client knows itself (its seat at a table) by it.
-    session.reply("96", { name: account.username, ...account.profile });
+    session.reply("96", { name: account.username, ...currentProfile(account) });
     session.sendError(ErrCode.LOGIN_SUCCESS);
   }
 

@@ -1,4 +1,4 @@
-import { type ChanAccount, creditAccount } from "./chan-world";
+import { type ChanAccount, creditAccount, currentProfile } from "./chan-world";
 import type { EncodedCommand, ReplySources, SeatPlayerSource } from "./encoders";
 import type { ChanSession } from "./session";
 
@@ -84,7 +84,7 @@ export class ChanTable {
     }
     const index = this.freeSeat();
     if (index < 0) return null;
-    const profile = account.profile;
+    const profile = currentProfile(account);
     const seat: TableSeat = {
       player: {
         ...seatPlayer(account.username, session.userId, profile.uid, profile.money),

@@ -5,7 +5,7 @@ import type { StandinHttpServer } from "../core/http-server";
 import { type RequestScript, RequestScripts } from "../core/request-scripts";
 import type { ScriptedConnection, StandinWsServer } from "../core/ws-server";
 import { serveZoneTable } from "../http/server";
-import { nextUserId, type ScriptedWorld, type WorldAccount, worldAccount } from "../world";
+import { type ScriptedWorld, type WorldAccount, worldAccount } from "../world";
 import {
   type FrameForm,
   type HallReply,
@@ -189,7 +189,7 @@ export class HallStandin {
     }
     let account = this.world.accounts.find((candidate) => candidate.deviceId === deviceId);
     if (!account) {
-      const userId = nextUserId(this.world);
+      const userId = this.#nextUserId();
       account = worldAccount(`guest${userId}`, "", userId, { deviceId });
       this.world.accounts.push(account);
     }
@@ -205,7 +205,7 @@ export class HallStandin {
     }
     let account = this.world.accounts.find((candidate) => candidate.facebook?.userId === facebookId);
     if (!account) {
-      account = worldAccount(id, "", nextUserId(this.world), { facebook: { userId: facebookId, token } });
+      account = worldAccount(id, "", this.#nextUserId(), { facebook: { userId: facebookId, token } });
       this.world.accounts.push(account);
     }
     this.#signIn(session, account, 100001);
@@ -220,7 +220,7 @@ export class HallStandin {
       session.send([{ id: 1115, status: 0, data: "Mật khẩu không được để trống" }]);
       return;
     }
-    this.world.accounts.push(worldAccount(username, password, nextUserId(this.world)));
+    this.world.accounts.push(worldAccount(username, password, this.#nextUserId()));
     session.send([{ id: 1115, status: 1, data: "Đăng ký thành công" }]);
   }
 
@@ -238,5 +238,9 @@ export class HallStandin {
 
   #sessionsOf(account: WorldAccount): HallSession[] {
     return this.sessions.filter((session) => session.isOpen && session.account === account);
+  }
+
+  #nextUserId(): number {
+    return Math.max(1000, ...this.world.accounts.map((account) => account.userId)) + 1;
   }
 }
