@@ -32,16 +32,12 @@ export async function openHostedRoad(host: HostOptions): Promise<HostedRoad> {
     stopHosting();
     await standins.close();
   };
-  const { urls } = standins;
-  const session = await startBrowserSession({
-    VITE_HALL_URL: urls.hall,
-    VITE_CHAN_URL: urls.chan,
-    VITE_HTTP_BASE: urls.http,
-    VITE_DEBUG_HANDLE: "1",
-  }).catch(async (error: unknown) => {
-    await stopStandins();
-    throw error;
-  });
+  const session = await startBrowserSession({ ...standins.settings, VITE_DEBUG_HANDLE: "1" }).catch(
+    async (error: unknown) => {
+      await stopStandins();
+      throw error;
+    },
+  );
   const close = async () => {
     await session.close();
     await stopStandins();
