@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { extensionKey, kCode, kCommand } from "../chan/base/data";
 import { ChanGlobal } from "../chan/base/global";
 import { SmartfoxClient } from "../chan/base/socket";
 import { hallFrame, settle } from "../core/boot/boot-test-support";
@@ -340,6 +341,35 @@ describe("buttons", () => {
       expect(calls).toEqual([["authen"], ["login", "nguoichoi", "matkhau1", 1]]);
       expect(ChanGlobal.loginType).toBe(1);
       expect(minigameLayerOnCanvas()).toBe(false);
+    });
+
+    it.each([
+      ["its text", "Tài khoản bị khoá", "Tài khoản bị khoá"],
+      ["no text: try later", "  ", HallText.TRY_LATER],
+    ])("a Chắn login refused with %s shows it in the hall", async (_case, msg, shown) => {
+      await openHall({ before: () => void LoginCache.set("nguoichoi", "matkhau1") });
+      await settle();
+      spyChan();
+      press("gameContainer/btn_chan");
+      await settle();
+      expect(overlay().active).toBe(true);
+      const client = SmartfoxClient.getInstance();
+      client.postEvent(extensionKey(kCommand.S_ERRO_MSG), { codeID: 50, msg });
+      expect(toastText()).toBe(shown);
+      expect(overlay().active).toBe(false);
+    });
+
+    it("after the Chắn login succeeds, a later error is the lobby's to show", async () => {
+      await openHall({ before: () => void LoginCache.set("nguoichoi", "matkhau1") });
+      await settle();
+      spyChan();
+      press("gameContainer/btn_chan");
+      await settle();
+      const client = SmartfoxClient.getInstance();
+      vi.spyOn(client, "sendExtensionRequest").mockImplementation(() => {});
+      client.postEvent(extensionKey(kCommand.S_ERRO_MSG), { codeID: kCode.LOGIN_SUCCESS, msg: "" });
+      client.postEvent(extensionKey(kCommand.S_ERRO_MSG), { codeID: 50, msg: "Bàn đã đầy" });
+      expect(toastText()).not.toBe("Bàn đã đầy");
     });
 
     it.each([
