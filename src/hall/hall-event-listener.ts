@@ -1,5 +1,5 @@
 import { showBusy } from "../core/login";
-import { Linker } from "../core/registry";
+import { director, Linker } from "../core/registry";
 import { Component, callMethod, find, type Node } from "../engine/core";
 import { log, platform } from "../engine/platform";
 import { liveLauncher, openTaiXiuPanel } from "../minigames";
@@ -109,7 +109,8 @@ export class HallEventListener extends Component {
         platform().urlOpener.openURL(hotlineUrl());
         return;
       case "btn_lieng":
-        leaveHallFor(HallScenes.PHOM_BENCH);
+        // The bench never takes the minigame layer back, so it is not parked: it goes with the hall.
+        director.loadScene(HallScenes.PHOM_BENCH);
         return;
       default:
         // btn_tlmn, btn_kiemvang, btn_maubinh, btn_sam, btn_huvang, btn_moiban, btn_tintuc,
