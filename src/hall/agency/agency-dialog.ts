@@ -161,13 +161,13 @@ function buildTransferPage(panel: Node, root: Node, dialog: AgencyDialog): Node 
     );
     return addInkField(page, name, caption, { x: -20, y, width: 340, height: 50, password });
   };
-  dialog.inputTaiKhoan = field("inputTaiKhoan", AgencyText.ACCOUNT, 170);
-  dialog.reInputTaiKhoan = field("reInputTaiKhoan", AgencyText.ACCOUNT_AGAIN, 100);
-  dialog.inputMoney = field("inputMoney", AgencyText.AMOUNT, 30);
-  dialog.inputPass = field("inputPass", AgencyText.PASSWORD, -40, true);
+  dialog.inputTaiKhoan = field("inputTaiKhoan", AgencyText.ACCOUNT, 190);
+  dialog.reInputTaiKhoan = field("reInputTaiKhoan", AgencyText.ACCOUNT_AGAIN, 120);
+  dialog.inputMoney = field("inputMoney", AgencyText.AMOUNT, 50);
+  dialog.inputPass = field("inputPass", AgencyText.PASSWORD, -20, true);
   const confirm = addButton(page, "btn_xacnhan", AgencyText.CONFIRM, "green", {
     x: -20,
-    y: -120,
+    y: -95,
     width: 220,
     height: 54,
   });

@@ -1,10 +1,10 @@
-import { addButton, addPicture } from "../../core/boot/scene-parts";
+import { addButton, addPicture, type Box } from "../../core/boot/scene-parts";
 import { hideBusy, showBusy } from "../../core/login";
 import { type CardRatesReply, CommonSend, isSuccessStatus, SocketConstant } from "../../core/net";
 import { type HallReplyRecord, Linker, Utils } from "../../core/registry";
 import type { OptimizeList } from "../../core/ui";
 import { Component, createNode, type Node, type Prefab } from "../../engine/core";
-import type { EditBox, Label, ScrollView } from "../../engine/widgets";
+import { Button, type EditBox, type Label, type ScrollView } from "../../engine/widgets";
 import { bindClick } from "../ui/click-binding";
 import { addInkField, addText, INK } from "../ui/dialog-text";
 import { addColumnHeaders, addRecycledList } from "../ui/recycled-list";
@@ -15,7 +15,7 @@ import { CARRIERS, CHOSEN_INK, FACE_VALUES, NO_CHOICE, ShopText, UNCHOSEN_INK } 
 const { LIST_CARD_SMS, RECHARGE_CARD } = SocketConstant.COMMON;
 
 const COMPONENT = "ChargeCardTab";
-const FORM_X = -230;
+const FORM_X = -190;
 const FIELD_WIDTH = 320;
 const ROW_HEIGHT = 52;
 const ENTRY_HEIGHT = 40;
@@ -139,6 +139,11 @@ export class ChargeCardTab extends Component {
   }
 }
 
+/** A white box that takes presses, as the pickers and their entries are. */
+function whiteButton(parent: Node, name: string, box: Box): Button {
+  return addPicture(parent, name, "input", "panel", box).addComponent(Button);
+}
+
 /** A picker: a white box with its caption, and its drop-down of entries below it, closed. */
 function addPicker(
   page: Node,
@@ -151,7 +156,7 @@ function addPicker(
     choose: string;
   },
 ): { caption: Label; list: Node } {
-  const picker = addButton(page, spec.name, "", "neutral", {
+  const picker = whiteButton(page, spec.name, {
     x: FORM_X,
     y: spec.y,
     width: FIELD_WIDTH,
@@ -174,7 +179,7 @@ function addPicker(
   list.zIndex = 10;
   list.active = false;
   spec.entries.forEach(([name, text], i) => {
-    const entry = addButton(list, name, "", "neutral", {
+    const entry = whiteButton(list, name, {
       y: -ENTRY_HEIGHT / 2 - i * ENTRY_HEIGHT,
       width: FIELD_WIDTH,
       height: ENTRY_HEIGHT,
@@ -198,7 +203,7 @@ export function buildChargeCardPage(parent: Node, box: PageBox): Node {
   const tab = page.addComponent(ChargeCardTab);
   const top = box.height / 2;
   const captionAt = (text: string, y: number) =>
-    addText(page, `caption_${y}`, text, { x: -420, y, width: 140, height: 40 }, { size: 20, align: "left" });
+    addText(page, `caption_${y}`, text, { x: -420, y, width: 120, height: 40 }, { size: 20, align: "left" });
   const rows = [
     top - 40,
     top - 40 - ROW_HEIGHT * 1.2,
@@ -265,7 +270,7 @@ export function buildChargeCardPage(parent: Node, box: PageBox): Node {
       page,
       `note${i + 1}`,
       note,
-      { x: 0, y: -top + 78 - i * 30, width: box.width - 40, height: 28 },
+      { x: 0, y: -top + 110 - i * 30, width: box.width - 40, height: 28 },
       { size: 17, align: "left", fit: true, color: { r: 255, g: 224, b: 130 } },
     );
   });
