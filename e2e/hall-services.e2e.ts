@@ -1,9 +1,10 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { defaultWorld, hallStandinOf, type RunningStandins, startAllStandins } from "../standin";
-import { type BrowserSession, startBrowserSession } from "./support/browser";
+import type { BrowserSession } from "./support/browser";
+import { loginToHall } from "./support/hall-login";
 import { clickNode, type DebugWindow, labelText, twoFrames } from "./support/nodes";
-import { openPage, saveScreenshot } from "./support/page";
+import { saveScreenshot, type WatchedPage } from "./support/page";
 import { clickWhenSteady, isShown, waitForShown, waitForStill } from "./support/table-nodes";
 
 type FixtureWindow = DebugWindow & { __scenes?: string[] };
@@ -47,30 +48,9 @@ describe("the hall's shop and agents in Chromium, against the stand-ins", () => 
     // The payment buttons show by the start-up configuration.
     standins = await startAllStandins({ config: { pmE: true, version: 3 } });
     hallStandinOf(standins.hall)!.world.shop.agents.push(MARKUP_AGENT);
-    session = await startBrowserSession({
-      VITE_HALL_URL: standins.urls.hall,
-      VITE_HTTP_BASE: standins.urls.http,
-      VITE_CHAN_URL: standins.urls.chan,
-    });
-    ({ page, errors: pageErrors } = await openPage(session, "/e2e/login/index.html"));
-    await page.waitForFunction(
-      () => (window as FixtureWindow).__scenes?.includes("LoginScene") === true,
-      null,
-      {
-        timeout: 20_000,
-      },
-    );
-    const login = (name: string) => page.locator(`[data-node="loginBox"] [data-node="${name}"] input`);
-    await login("input_username").fill(account.username);
-    await login("input_password").fill(account.password);
-    await page.click('[data-node="btn_dangnhap_hall"]');
-    await page.waitForFunction(
-      () => (window as FixtureWindow).__scenes?.includes("HallScene") === true,
-      null,
-      {
-        timeout: 20_000,
-      },
-    );
+    let watched: WatchedPage;
+    ({ session, watched } = await loginToHall(standins, account));
+    ({ page, errors: pageErrors } = watched);
     await page.waitForFunction((path) => {
       const label = (window as FixtureWindow).__engine?.find(path)?.getComponent("Label") as unknown as
         | { string: string }

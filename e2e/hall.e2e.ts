@@ -2,8 +2,9 @@ import { createHash } from "node:crypto";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { defaultWorld, isCommand, type RunningStandins, startAllStandins } from "../standin";
-import { type BrowserSession, startBrowserSession } from "./support/browser";
-import { openPage } from "./support/page";
+import type { BrowserSession } from "./support/browser";
+import { loginToHall } from "./support/hall-login";
+import type { WatchedPage } from "./support/page";
 
 type FixtureWindow = Window & {
   __scenes?: string[];
@@ -26,30 +27,9 @@ describe("the hall after a login in Chromium, against the stand-ins", () => {
 
   beforeAll(async () => {
     standins = await startAllStandins();
-    session = await startBrowserSession({
-      VITE_HALL_URL: standins.urls.hall,
-      VITE_HTTP_BASE: standins.urls.http,
-      VITE_CHAN_URL: standins.urls.chan,
-    });
-    ({ page, errors: pageErrors } = await openPage(session, "/e2e/login/index.html"));
-    await page.waitForFunction(
-      () => (window as FixtureWindow).__scenes?.includes("LoginScene") === true,
-      null,
-      {
-        timeout: 20_000,
-      },
-    );
-    const input = (name: string) => page.locator(`[data-node="loginBox"] [data-node="${name}"] input`);
-    await input("input_username").fill(account.username);
-    await input("input_password").fill(account.password);
-    await page.click('[data-node="btn_dangnhap_hall"]');
-    await page.waitForFunction(
-      () => (window as FixtureWindow).__scenes?.includes("HallScene") === true,
-      null,
-      {
-        timeout: 20_000,
-      },
-    );
+    let watched: WatchedPage;
+    ({ session, watched } = await loginToHall(standins, account));
+    ({ page, errors: pageErrors } = watched);
   });
 
   afterAll(async () => {
