@@ -1,4 +1,5 @@
 // The hall: the hub after login, its header, ticker, tiles and buttons.
+export { AgencyDialog, buildAgencyDialog } from "./agency/agency-dialog";
 export { avatarPictureIndex } from "./avatar-choice";
 export { openChan } from "./chan-entry";
 export { HallController, joinTaiXiuRequest } from "./hall-controller";
@@ -20,3 +21,4 @@ export {
 export { type PaymentButtonsState, type PaymentRuleInput, paymentButtonsState } from "./payment-buttons";
 export { leaveHallFor } from "./scene-change";
 export { openServerUrl } from "./server-link";
+export { buildShopDialog, ShopDialog } from "./shop/shop-dialog";
