@@ -7,7 +7,7 @@ import { Component, createNode, type Node, type Prefab } from "../../engine/core
 import type { EditBox } from "../../engine/widgets";
 import { bindClick } from "../ui/click-binding";
 import { sendDialogRequest } from "../ui/dialog-request";
-import { addInkField, addText } from "../ui/dialog-text";
+import { addInkField, addText, NOTE_INK } from "../ui/dialog-text";
 import { addDialogFrame } from "../ui/hall-dialog";
 import { addColumnHeaders, addRecycledList, numbered } from "../ui/recycled-list";
 import { addTabButton, markTabs } from "../ui/tab-button";
@@ -177,7 +177,7 @@ function buildTransferPage(panel: Node, root: Node, dialog: AgencyDialog): Node 
     "note",
     AgencyText.NOTE,
     { x: 340, y: 60, width: 280, height: 0 },
-    { size: 18, align: "left", color: { r: 255, g: 224, b: 130 } },
+    { size: 18, align: "left", color: NOTE_INK },
   );
   note.overflow = "resize-height";
   note.node.anchorY = 1;

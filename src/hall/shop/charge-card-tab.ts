@@ -6,7 +6,7 @@ import type { OptimizeList } from "../../core/ui";
 import { Component, createNode, type Node, type Prefab } from "../../engine/core";
 import { Button, type EditBox, type Label, type ScrollView } from "../../engine/widgets";
 import { bindClick } from "../ui/click-binding";
-import { addInkField, addText, INK } from "../ui/dialog-text";
+import { addInkField, addText, INK, NOTE_INK } from "../ui/dialog-text";
 import { addColumnHeaders, addRecycledList } from "../ui/recycled-list";
 import { itemRatePrefab, RATE_COLUMNS, RATE_ROW_WIDTH } from "./item-rate";
 import type { PageBox } from "./notice-page";
@@ -202,18 +202,17 @@ export function buildChargeCardPage(parent: Node, box: PageBox): Node {
   page.active = false;
   const tab = page.addComponent(ChargeCardTab);
   const top = box.height / 2;
-  const captionAt = (text: string, y: number) =>
-    addText(page, `caption_${y}`, text, { x: -420, y, width: 120, height: 40 }, { size: 20, align: "left" });
+  const captionAt = (text: string, y: number, i: number) =>
+    addText(page, `caption${i}`, text, { x: -420, y, width: 120, height: 40 }, { size: 20, align: "left" });
   const rows = [
     top - 40,
     top - 40 - ROW_HEIGHT * 1.2,
     top - 40 - ROW_HEIGHT * 2.4,
     top - 40 - ROW_HEIGHT * 3.6,
   ];
-  captionAt(ShopText.CARRIER, rows[0]);
-  captionAt(ShopText.VALUE, rows[1]);
-  captionAt(ShopText.SERIAL, rows[2]);
-  captionAt(ShopText.PIN, rows[3]);
+  [ShopText.CARRIER, ShopText.VALUE, ShopText.SERIAL, ShopText.PIN].forEach((text, i) => {
+    captionAt(text, rows[i], i);
+  });
 
   const values: [string, string][] = [
     [NO_CHOICE, ShopText.CHOOSE_VALUE],
@@ -271,7 +270,7 @@ export function buildChargeCardPage(parent: Node, box: PageBox): Node {
       `note${i + 1}`,
       note,
       { x: 0, y: -top + 110 - i * 30, width: box.width - 40, height: 28 },
-      { size: 17, align: "left", fit: true, color: { r: 255, g: 224, b: 130 } },
+      { size: 17, align: "left", fit: true, color: NOTE_INK },
     );
   });
 

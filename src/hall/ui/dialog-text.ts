@@ -3,6 +3,8 @@ import type { Color, Node } from "../../engine/core";
 import type { EditBox, HorizontalAlign, Label } from "../../engine/widgets";
 
 export const WHITE: Readonly<Color> = Object.freeze({ r: 255, g: 255, b: 255 });
+/** The ink of a dialog's notes ("Lưu ý"). */
+export const NOTE_INK: Readonly<Color> = Object.freeze({ r: 255, g: 224, b: 130 });
 /** The ink of text on the white fields and pickers. */
 export const INK: Readonly<Color> = Object.freeze({ r: 38, g: 50, b: 56 });
 
