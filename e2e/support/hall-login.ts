@@ -21,11 +21,7 @@ export async function loginToHall(
   standins: RunningStandins,
   account: WorldAccount,
 ): Promise<{ session: BrowserSession; watched: WatchedPage }> {
-  const session = await startBrowserSession({
-    VITE_HALL_URL: standins.urls.hall,
-    VITE_HTTP_BASE: standins.urls.http,
-    VITE_CHAN_URL: standins.urls.chan,
-  });
+  const session = await startBrowserSession(standins.settings);
   const watched = await openPage(session, "/e2e/login/index.html");
   await sceneShown(watched, "LoginScene");
   const input = (name: string) => watched.page.locator(`[data-node="loginBox"] [data-node="${name}"] input`);
