@@ -74,8 +74,8 @@ export interface HallWorldOptions {
 
 /**
  * The hall server's stand-in: account, quick-play and Facebook logins (with the jackpots, the
- * server configuration and the balance after a successful one), registration and the news list.
- * A script awaits requests, answers in the stand-in's place and sends replies on any session.
+ * server configuration and the balance after a successful one), registration, the news list, and
+ * the shop, prize orders and transfers of its world. A script awaits requests, answers in the stand-in's place and sends replies on any session.
  */
 export class HallStandin {
   readonly sessions: HallSession[] = [];
