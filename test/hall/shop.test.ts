@@ -291,8 +291,8 @@ describe("order history", () => {
   it("lists the orders in the reply's order, Hoàn only on the open one; a refund asks for the list again", async () => {
     await openHistory();
     expect(orders().map((o) => [...o.texts, o.refund.active])).toEqual([
-      ["1", "30/12/2026 09:15", "Mobifone 100K", "100.000", "Đã trả thẻ", false],
-      ["2", "31/12/2026 20:40", "Viettel 100K", "100.000", "Đang chờ duyệt", true],
+      ["1", "30/12/2026 09:15", "Mobifone 100K", "100000", "Đã trả thẻ", false],
+      ["2", "31/12/2026 20:40", "Viettel 100K", "100000", "Đang chờ duyệt", true],
     ]);
     orders()[1].refund.getComponent(Button)!.click();
     await until(() => toast() === "Hoàn trả thành công", "the refund");

@@ -1,6 +1,6 @@
 import { addButton } from "../../core/boot/scene-parts";
 import type { PrizeOrder } from "../../core/net";
-import { Linker, Utils } from "../../core/registry";
+import { Linker } from "../../core/registry";
 import { Component, callMethod, definePrefab, type Node, type Prefab } from "../../engine/core";
 import type { Label } from "../../engine/widgets";
 import { addText } from "../ui/dialog-text";
@@ -21,7 +21,7 @@ export const ORDER_COLUMNS = [
 /** An order that can still be cancelled has this status. */
 const REFUNDABLE = "1";
 
-/** One order: its place, date, prize, face value and state, and "Hoàn" while it can be cancelled. */
+/** One order: its place, and its date, prize, face value and state as the server wrote them; "Hoàn" while it can be cancelled. */
 export class ItemHistoryBonus extends Component {
   labels: Label[] = [];
   refund: Node | null = null;
@@ -34,7 +34,7 @@ export class ItemHistoryBonus extends Component {
       String(entry.position),
       order.orderDate ?? "",
       order.name ?? "",
-      Utils.Number.format(order.price ?? "0"),
+      order.price ?? "",
       order.comment ?? "",
     ];
     this.labels.forEach((label, i) => {
