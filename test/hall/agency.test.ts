@@ -59,7 +59,7 @@ describe("the agents dialog with the server configuration", () => {
     run = await startHallRun({ withServerConfig: true });
     press("Canvas/Hall/bottomContainer/content/btn_daily");
     expect(node(AGENCY).active).toBe(true);
-    expect(node(AGENCY).scaleX).toBeLessThan(0.5);
+    expect(node(PANEL).scaleX).toBeLessThan(0.6);
     expect(busy()).toBe(true);
     expect(Linker.AgencyDialog).toBe(node(AGENCY).getComponent("AgencyDialog"));
     await until(() => agents().length > 0 && !busy(), "the agent list");

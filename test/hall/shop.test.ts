@@ -68,7 +68,10 @@ describe("the shop from the hall", () => {
     press("Canvas/Hall/topContainer/btn_nap");
     const shop = node(SHOP);
     expect(shop.active).toBe(true);
-    expect(shop.scaleX).toBeLessThan(0.5);
+    const panel = node(PANEL);
+    // One frame after the press: the panel has only begun to grow and fade in.
+    expect(panel.scaleX).toBeLessThan(0.6);
+    expect(panel.opacity).toBeLessThan(60);
     expect(Linker.ShopDialog).toBe(shop.getComponent("ShopDialog"));
     expect(shownPages()).toEqual(["chargeCard"]);
     expect(marked()).toEqual(["btn_napthe"]);
@@ -80,7 +83,7 @@ describe("the shop from the hall", () => {
       "Lịch sử đổi",
     ]);
     await frames(0.4);
-    expect([shop.scaleX, shop.opacity]).toEqual([1, 255]);
+    expect([panel.scaleX, panel.opacity]).toEqual([1, 255]);
     // The Phỏm tile lies behind the shop: a tap there stays in the shop.
     tap(node("Canvas/Hall/gameContainer/btn_phom"));
     await frames(0.1);

@@ -11,12 +11,16 @@ export const DIALOG_Z_INDEX = 600;
 export const CLOSE_BUTTON = "btn_close";
 
 /**
- * A dialog of the hall: each time it is shown it grows from 0.3 of its size to full size with a
- * back-out ease while it fades in. Its node takes every touch, so nothing behind it reacts.
+ * A dialog of the hall: each time it is shown its panel grows from 0.3 of its size to full size
+ * with a back-out ease while it fades in. Its node covers the screen and takes every touch from
+ * the first frame, so nothing behind it reacts while the panel grows.
  */
 export class HallDialog extends Component {
+  /** what grows in; the dialog's own node when none */
+  panel: Node | null = null;
+
   onEnable(): void {
-    growIn(this.node, DIALOG_OPEN_FROM_SCALE, DIALOG_OPEN_TIME, DIALOG_OPEN_TIME);
+    growIn(this.panel ?? this.node, DIALOG_OPEN_FROM_SCALE, DIALOG_OPEN_TIME, DIALOG_OPEN_TIME);
   }
 }
 
@@ -40,9 +44,10 @@ export function addDialogFrame(
   root.zIndex = DIALOG_Z_INDEX;
   root.active = false;
   root.addComponent(BlockInput);
-  root.addComponent(HallDialog);
+  const dialog = root.addComponent(HallDialog);
   addPicture(root, "dark", "dark", "panel", { width: 1280, height: 720 });
   const panel = addPicture(root, "bg", "dialog", "panel", { width: spec.width, height: spec.height });
+  dialog.panel = panel;
   const title = addLabel(panel, "title", spec.title, { y: spec.height / 2 - 40, size: 32, bold: true });
   title.node.color = GOLD;
   title.outlineWidth = 2;
