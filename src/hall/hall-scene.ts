@@ -13,12 +13,14 @@ import {
 } from "../engine/core";
 import { type Button, Mask, PageView, Sprite } from "../engine/widgets";
 import { buildMinigameLayer, discardParkedMinigameLayers } from "../minigames";
+import { buildAgencyDialog } from "./agency/agency-dialog";
 import { HallController } from "./hall-controller";
 import { HALL_BUSY_Z } from "./hall-depth";
 import { HallEventListener } from "./hall-event-listener";
 import { AVATAR_COUNT, BOTTOM_BUTTONS, EVENT_BANNER_COUNT, GAME_TILES, HOTLINE_CAPTION } from "./hall-layout";
 import { HallScenes, HallText, RONG_VANG_PREFAB } from "./hall-texts";
 import { HallView } from "./hall-view";
+import { buildShopDialog } from "./shop/shop-dialog";
 
 /** Every button of the hall reports to the listener with its node's name. */
 function routeToListener(button: Button, root: Node): Button {
@@ -174,6 +176,8 @@ export function buildHallScene(): Scene {
   // Every load of the hall builds a new layer: one still parked would only keep its listeners.
   discardParkedMinigameLayers();
   buildMinigameLayer(canvas);
+  buildShopDialog(canvas);
+  buildAgencyDialog(canvas);
   createLoadingOverlay(canvas).zIndex = HALL_BUSY_Z;
   return scene;
 }
