@@ -4,12 +4,14 @@ import { defaultWorld, type RunningStandins, startAllStandins } from "../standin
 import { type BrowserSession, startBrowserSession } from "./support/browser";
 import { type DebugWindow, rectOf, twoFrames } from "./support/nodes";
 import { openPage, saveScreenshot } from "./support/page";
+import { clickWhenSteady, waitForShown, waitForStill } from "./support/table-nodes";
 
 type FixtureWindow = DebugWindow & { __scenes?: string[] };
 
 const ICON = "Canvas/MiniGame/MinigameQuickIcon";
 const MENU = `${ICON}/Container`;
 const TAI_XIU = "Canvas/MiniGame/Container/Tai_Xiu";
+const AGENCY = "Canvas/Agency";
 /** Three quarters of full opacity: the icon has turned idle. */
 const IDLE_OPACITY = 191.25;
 
@@ -99,6 +101,24 @@ describe("the minigame launcher in the hall, in Chromium", () => {
     const at = await iconSettled();
     expect(at.x).toBeLessThan(80);
     await saveScreenshot(page, "minigame-icon-thrown-left");
+  });
+
+  it("a hall dialog opens over the icon", async () => {
+    await clickWhenSteady(page, "Canvas/Hall/bottomContainer/content/btn_daily");
+    await waitForShown(page, AGENCY);
+    await waitForStill(page, AGENCY);
+    const c = await iconCentre();
+    const iconOnTop = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-node="MinigameQuickIcon"]') != null,
+      c,
+    );
+    expect(iconOnTop).toBe(false);
+    await saveScreenshot(page, "minigame-icon-under-dialog");
+    await page.evaluate((path) => {
+      const dialog = (window as FixtureWindow).__engine!.find(path)!;
+      (dialog.getComponent("AgencyDialog") as unknown as { closeBtnClick(): void }).closeBtnClick();
+    }, AGENCY);
+    await expect.poll(() => isActive(AGENCY), { timeout: 2_000 }).toBe(false);
   });
 
   it("a tap opens the menu; choosing Tài Xỉu shows its panel and closes the menu", async () => {
