@@ -11,6 +11,7 @@ import { panelArt } from "./panels";
 import { placeholder } from "./placeholder";
 import { slotSymbolArt } from "./slot-symbols";
 import { type Box, svgDocument } from "./svg";
+import { taiXiuArt } from "./taixiu";
 import { xocDiaArt } from "./xoc-dia";
 
 export interface ArtRequest {
@@ -33,6 +34,7 @@ const FAMILIES: ReadonlyMap<string, ArtFamily> = new Map([
   ["panel", panelArt],
   ["icon", iconArt],
   ["color", flatColorArt],
+  ["taixiu", taiXiuArt],
 ]);
 
 /** The families the art knows and their frame names, for the fixture gallery and tests. */
