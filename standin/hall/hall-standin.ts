@@ -15,7 +15,8 @@ import {
 } from "./protocol";
 import { balanceReply, failure, jackpotsReply, loginReply, newsReply, serverConfigReply } from "./replies";
 import { shopAnswer } from "./shop-replies";
-import { hallStartAnswer, mailSummaryReply } from "./start-replies";
+import { mailSummaryReply } from "./start-replies";
+import { TaiXiuCycle, type TaiXiuCycleOptions, type TaiXiuPlayer } from "./taixiu-cycle";
 
 const md5 = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
 const MD5_TEXT = /^[0-9a-f]{32}$/;
@@ -70,6 +71,8 @@ export interface HallWorldOptions {
   frames?: FrameForm;
   /** The HTTP base the server configuration (14004) names; without it no 14004 is sent. */
   apiUrl?: string;
+  /** The clock and phase lengths of the Tài Xỉu match cycle. */
+  taiXiu?: TaiXiuCycleOptions;
 }
 
 /**
@@ -82,7 +85,10 @@ export class HallStandin {
   frameForm: FrameForm;
   /** The `API_URL` of 14004; null sends no 14004. */
   apiUrl: string | null;
+  /** Tài Xỉu's match cycle; it runs while a signed-in player has joined it. */
+  readonly taiXiu: TaiXiuCycle;
   readonly #requests = new AwaitableLog<HallRequest>("a hall request", describeRequest);
+  readonly #taiXiuPlayers = new WeakMap<HallSession, TaiXiuPlayer>();
   readonly #scripts = new RequestScripts<HallRequest>();
 
   constructor(
@@ -92,6 +98,7 @@ export class HallStandin {
   ) {
     this.frameForm = options.frames ?? "binary";
     this.apiUrl = options.apiUrl ?? null;
+    this.taiXiu = new TaiXiuCycle(options.taiXiu);
     server.onConnection((connection) => this.#accept(connection));
   }
 
@@ -166,6 +173,11 @@ export class HallStandin {
       case 57:
         session.send([newsReply(this.world)]);
         return;
+      case 12004:
+      case 12006:
+      case 12012:
+        this.#taiXiuAnswer(session, messageId, fields);
+        return;
       default: {
         const shop = shopAnswer(this.world, session.account, messageId, fields);
         if (shop) {
@@ -173,11 +185,37 @@ export class HallStandin {
           for (const account of shop.changed) this.pushBalance(account);
           return;
         }
-        const answer = hallStartAnswer(messageId);
-        if (answer) session.send(answer);
         return;
       }
     }
+  }
+
+  /** Tài Xỉu is for signed-in players; anyone else gets the bare join answer. */
+  #taiXiuAnswer(session: HallSession, messageId: number, fields: string[]): void {
+    const player = this.#taiXiuPlayer(session);
+    if (!player) {
+      if (messageId === 12004) session.send([{ id: 12004, data: "" }]);
+      return;
+    }
+    if (messageId === 12004) this.taiXiu.join(player);
+    else if (messageId === 12006) this.taiXiu.bet(player, fields[0] ?? "", fields[1] ?? "");
+    else this.taiXiu.say(player, fields[0] ?? "");
+  }
+
+  #taiXiuPlayer(session: HallSession): TaiXiuPlayer | null {
+    const account = session.account;
+    if (!account) return null;
+    const known = this.#taiXiuPlayers.get(session);
+    if (known?.account === account) return known;
+    const player: TaiXiuPlayer = {
+      account,
+      get isOpen() {
+        return session.isOpen && session.account === account;
+      },
+      send: (replies) => session.send(replies),
+    };
+    this.#taiXiuPlayers.set(session, player);
+    return player;
   }
 
   #accountLogin(session: HallSession, username: string, passwordMd5: string): void {

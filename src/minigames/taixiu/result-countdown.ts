@@ -1,8 +1,8 @@
 // The result countdown: a plain one-second timer, so it runs on while the panel is hidden.
-import { platform, type TimerHandle } from "../../engine/platform";
+import { type ClockPort, platform, type TimerHandle } from "../../engine/platform";
 
 export class ResultCountdown {
-  private timer: TimerHandle | null = null;
+  private timer: { clock: ClockPort; handle: TimerHandle } | null = null;
   /** seconds left */
   value = 0;
 
@@ -17,11 +17,13 @@ export class ResultCountdown {
       return;
     }
     this.show(start);
-    this.timer = platform().clock.setInterval(() => this.tick(), 1000);
+    const clock = platform().clock;
+    this.timer = { clock, handle: clock.setInterval(() => this.tick(), 1000) };
   }
 
   stop(): void {
-    if (this.timer !== null) platform().clock.clearInterval(this.timer);
+    // The clock that armed the timer clears it, whatever platform is installed by then.
+    this.timer?.clock.clearInterval(this.timer.handle);
     this.timer = null;
   }
 
