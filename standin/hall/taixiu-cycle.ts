@@ -141,16 +141,14 @@ export class TaiXiuCycle {
 
   /** 12006: a bet of the player; refused while betting is closed, beyond the balance, or on the other door. */
   bet(player: TaiXiuPlayer, stakeText: string, doorText: string): void {
-    const refuse = (text: string) => player.send([{ id: 12006, status: 0, data: text }]);
     const account = player.account;
     const stake = Number(stakeText);
     const door = Number(doorText);
-    if (this.state !== State.BETTING || this.secondsLeft <= 1) return refuse(TaiXiuStandinText.CLOSED);
-    if (!Number.isSafeInteger(stake) || stake <= 0 || (door !== TAI && door !== XIU))
-      return refuse(TaiXiuStandinText.BAD_STAKE);
-    if (this.bets.some((b) => b.name === account.username && b.door !== door))
-      return refuse(TaiXiuStandinText.ONE_DOOR);
-    if (account.money < stake) return refuse(TaiXiuStandinText.TOO_LITTLE);
+    const refusal = this.#refusal(account, stake, door);
+    if (refusal !== null) {
+      player.send([{ id: 12006, status: 0, data: refusal }]);
+      return;
+    }
     account.money -= stake;
     this.bets.push({ name: account.username, door, stake, refund: 0 });
     if (!this.bets.some((b) => b.name === RIVAL.name))
@@ -159,6 +157,16 @@ export class TaiXiuCycle {
     const mess = `Bạn đã đặt ${grouped(stake)} vào cửa ${doorName(door)}`;
     player.send([{ id: 12006, data: fields(account.money, mess, own.tai, own.xiu) }]);
     this.#broadcast(() => [this.#update()]);
+  }
+
+  #refusal(account: WorldAccount, stake: number, door: number): string | null {
+    if (this.state !== State.BETTING || this.secondsLeft <= 1) return TaiXiuStandinText.CLOSED;
+    if (!Number.isSafeInteger(stake) || stake <= 0 || (door !== TAI && door !== XIU))
+      return TaiXiuStandinText.BAD_STAKE;
+    if (this.bets.some((b) => b.name === account.username && b.door !== door))
+      return TaiXiuStandinText.ONE_DOOR;
+    if (account.money < stake) return TaiXiuStandinText.TOO_LITTLE;
+    return null;
   }
 
   /** 12012: the line goes to every joined player, the sender included. */

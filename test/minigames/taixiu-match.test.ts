@@ -1,18 +1,29 @@
 // A whole Tài Xỉu match in the hall against the hall stand-in's match cycle, on a fake clock
 // that drives both the client's countdowns and the stand-in's phases.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import WebSocket from "ws";
+import { CommonSend } from "../../src/core/net";
+import { parse } from "../../src/core/net/parse-data";
 import { Linker } from "../../src/core/registry";
 import { resetServiceSlots } from "../../src/core/services";
-import { createSceneWithCanvas, engine, find, type Node } from "../../src/engine/core";
+import { createSceneWithCanvas, engine, find, instantiate, type Node } from "../../src/engine/core";
 import { FakeClock } from "../../src/engine/platform";
-import { Button, Label } from "../../src/engine/widgets";
-import { installMinigameServices, liveLauncher, openTaiXiuPanel } from "../../src/minigames";
+import { Button, EditBox, Label } from "../../src/engine/widgets";
+import { joinTaiXiuRequest } from "../../src/hall";
+import {
+  ChatDialog,
+  ChatDialogPrefab,
+  installMinigameServices,
+  liveLauncher,
+  openTaiXiuPanel,
+} from "../../src/minigames";
+import { rowText } from "../../src/minigames/taixiu/chat-rows";
 import { dotsOf } from "../../src/minigames/taixiu/result-row";
 import type { TaiXiuController } from "../../src/minigames/taixiu/taixiu-controller";
 import { TaiXiuNode as N } from "../../src/minigames/taixiu/taixiu-texts";
 import type { TaiXiuView } from "../../src/minigames/taixiu/taixiu-view";
-import { RIVAL } from "../../standin";
-import { FRAME, type HallRun, startHallRun, textAt, until } from "../hall/services-harness";
+import { AwaitableLog, RIVAL } from "../../standin";
+import { FRAME, type HallRun, startHallRun, textAt, toast, until } from "../hall/services-harness";
 
 const START_MONEY = 1_250_000;
 const pause = () => new Promise((resolve) => setTimeout(resolve, 1));
@@ -35,6 +46,27 @@ const text = (name: string) => {
 const press = (node: Node) => node.getComponent(Button)!.click();
 const chip = (caption: string) => press(el(`chip-${caption}`));
 const demo = () => run.hall.account("demo")!;
+
+/** A second player on a raw connection: signed in, joined, hearing the chat lines. */
+async function rawPlayer(url: string, username: string, password: string) {
+  const socket = new WebSocket(url);
+  const lines = new AwaitableLog<string>("a chat line", (line) => line);
+  const heard: string[] = [];
+  socket.on("message", (data, isBinary) => {
+    const bytes = data as Buffer;
+    for (const reply of parse(isBinary ? new Uint8Array(bytes) : bytes.toString("utf8"))) {
+      heard.push(reply.messageId);
+      if (reply.messageId === "12012" && !String(reply.data).includes("\u0002"))
+        lines.push(String(reply.data));
+    }
+  });
+  await new Promise((resolve) => socket.once("open", resolve));
+  socket.send(String(CommonSend.login(username, password, "2", "web", "raw")));
+  await until(() => heard.includes("1000"), "the second login");
+  socket.send(joinTaiXiuRequest());
+  await until(() => heard.includes("12012"), "the second join");
+  return { lines, close: () => socket.close() };
+}
 
 /** Frames and fake wall-clock time together, letting the sockets deliver as they go. */
 async function pass(seconds: number): Promise<void> {
@@ -192,6 +224,38 @@ describe("a Tài Xỉu match in the hall", () => {
     const x = el(N.ALERT).children[0]!.x;
     engine.step(FRAME);
     expect(el(N.ALERT).children[0]!.x).toBe(x - 4);
+  });
+});
+
+describe("the Tài Xỉu chat in the hall", () => {
+  beforeEach(() => setUp());
+
+  it("shows the history, paces the panel's sends, and echoes a line to every joined player and the lobby's box", async () => {
+    const rows = () => el(N.CHAT_CONTENT).children.map(rowText);
+    expect(rows()).toHaveLength(3);
+    const other = await rawPlayer(run.hall.url, "daily1101", "daily123");
+    const box = instantiate(ChatDialogPrefab);
+    find("Canvas")!.addChild(box);
+    engine.step(FRAME);
+    expect(box.getComponent(ChatDialog)!.content!.children.map(rowText)[0]!.split("\n")).toHaveLength(3);
+    openTaiXiuPanel(liveLauncher()?.taiXiuMini);
+    controller().btnWindowChatClick();
+    const field = el(N.CHAT_WINDOW).getChildByName(N.CHAT_TEXT)!.getComponent(EditBox)!;
+    const send = (text: string) => {
+      field.string = text;
+      press(el(N.CHAT_SEND));
+    };
+    send("Tài nhé");
+    expect(toast()).toBe("Bạn chat quá nhanh.Vui lòng thử lại");
+    await pass(5.1);
+    send("Tài nhé");
+    await until(() => rows().length === 4, "the echo");
+    expect(rows()[3]).toBe("Người chơi Demo: Tài nhé");
+    const line = await other.lines.next();
+    expect(line).toBe("Người chơi Demo\u0001Tài nhé");
+    const boxRows = box.getComponent(ChatDialog)!.content!.children.map(rowText);
+    expect(boxRows.at(-1)).toBe("Người chơi Demo: Tài nhé");
+    other.close();
   });
 });
 

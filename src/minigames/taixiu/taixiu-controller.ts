@@ -7,18 +7,21 @@ import { Component, instantiate, type Node } from "../../engine/core";
 import { platform } from "../../engine/platform";
 import { Toggle } from "../../engine/widgets";
 import { amountText, amountValue } from "./amount-text";
+import { resetChatHistory } from "./chat-history";
 import { NoticeStrip } from "./notice-strip";
+import { PanelChat } from "./panel-chat";
 import { setShown, setText, textOf } from "./panel-nodes";
 import { ResultCountdown } from "./result-countdown";
 import { fillRow, pushDot } from "./result-row";
 import { addChip, appendDigit, dropDigit } from "./stake";
 import { Door, doorOfTotal, GAME_STATE, TaiXiuConstant } from "./taixiu-constant";
-import type { PhienTXStateData, TaiXiuBetData, TaiXiuUpdateData } from "./taixiu-records";
+import type { PhienTXStateData, TaiXiuBetData, TaiXiuChatData, TaiXiuUpdateData } from "./taixiu-records";
 import { TaiXiuSend } from "./taixiu-send";
 import { chipValue, TaiXiuNode, TaiXiuText } from "./taixiu-texts";
 import { TaiXiuView } from "./taixiu-view";
 
-const { JOIN_TAI_XIU, UPDATE_TAI_XIU, BET_TAI_XIU, PHIEN_TX_STATE } = SocketConstant.GAME.TAI_XIU;
+const { JOIN_TAI_XIU, UPDATE_TAI_XIU, BET_TAI_XIU, PHIEN_TX_STATE, CHAT_TAI_XIU } =
+  SocketConstant.GAME.TAI_XIU;
 
 /** The server's match states. */
 export const MatchState = Object.freeze({ BETTING: 1, RESULT: 2, SETTLED: 3, LATE: 4, BALANCING: 5 });
@@ -49,12 +52,15 @@ export class TaiXiuController extends Component {
   timeCount = 0;
   view!: TaiXiuView;
   private readonly resultCountdown = new ResultCountdown((seconds) => this.showResultTime(seconds));
+  readonly chat = new PanelChat((name) => this.el(name));
 
   onLoad(): void {
     Linker.TaiXiuController = this;
     this.view = this.getComponent(TaiXiuView) ?? this.node.addComponent(TaiXiuView);
     this.view.resetTextForm();
     this.lastTime = this.now();
+    resetChatHistory();
+    this.chat.scrollToBottom();
     const nan = this.el(TaiXiuNode.NAN_TOGGLE)?.getComponent(Toggle);
     if (nan) nan.isChecked = TaiXiuConstant.ISNAN === 1;
   }
@@ -75,6 +81,7 @@ export class TaiXiuController extends Component {
       [UPDATE_TAI_XIU, this.onUpdateTaiXiu],
       [BET_TAI_XIU, this.onBetTaiXiu],
       [PHIEN_TX_STATE, this.onPhienTXState],
+      [CHAT_TAI_XIU, this.onChatTaiXiu],
     ];
   }
 
@@ -415,6 +422,24 @@ export class TaiXiuController extends Component {
     setShown(this.el(TaiXiuNode.KEYPAD), false);
     this.node.active = false;
     this.node.opacity = 0;
+  }
+
+  // ---- chat -----------------------------------------------------------------------------------
+
+  btnWindowChatClick(): void {
+    this.chat.open();
+  }
+
+  btnCloseChatClick(): void {
+    this.chat.close();
+  }
+
+  btnSendMessageClick(): void {
+    if (this.chat.send(this.timeCount)) this.timeCount = 0;
+  }
+
+  onChatTaiXiu(record: TaiXiuChatData): void {
+    this.chat.receive(record);
   }
 
   // ---- helpers --------------------------------------------------------------------------------

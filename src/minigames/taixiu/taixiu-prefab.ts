@@ -2,7 +2,7 @@
 import { addButton, addLabel, addPicture, type Box, GOLD } from "../../core/boot/scene-parts";
 import { MovableObject } from "../../core/ui/movable-object";
 import { type Color, createNode, definePrefab, type Node, type Prefab, spriteFrame } from "../../engine/core";
-import { Button, type Label, Mask, Sprite, Toggle } from "../../engine/widgets";
+import { Button, EditBox, type Label, Mask, ScrollView, Sprite, Toggle } from "../../engine/widgets";
 import { DiceShake } from "./dice-shake";
 import { itemMucCuoc } from "./item-muc-cuoc";
 import { NoticeStrip } from "./notice-strip";
@@ -21,6 +21,8 @@ const DOOR_X = 300;
 const DOOR_Y = 110;
 const CIRCLE_Y = 110;
 const DIE_SIZE = 62;
+/** The longest chat line the edit boxes take. */
+export const CHAT_MAX_LENGTH = 80;
 const WHITE: Readonly<Color> = Object.freeze({ r: 255, g: 255, b: 255 });
 const SOFT: Readonly<Color> = Object.freeze({ r: 200, g: 215, b: 230 });
 
@@ -253,12 +255,51 @@ function addMenu(root: Node): void {
   item(N.SOI_CAU, "info", "Soi cầu", 85);
   item(N.HISTORY, "refresh", "Lịch sử", 5);
   item(N.RANK, "star", "Top", -75);
-  item(N.CHAT_OPEN, "chat", "Chat", -155);
+  item(N.CHAT_OPEN, "chat", "Chat", -155, "btnWindowChatClick");
   bind(
     addButton(root, N.CLOSE, "", "close", { x: 478, y: 310, width: 48, height: 48 }),
     root,
     "btnCloseClick",
   );
+}
+
+function addChatWindow(root: Node): void {
+  const window = addPicture(root, N.CHAT_WINDOW, "dialog", "panel", {
+    x: -330,
+    y: 95,
+    width: 320,
+    height: 440,
+  });
+  window.zIndex = 5;
+  tinted(
+    addLabel(window, "title", T.CHAT_TITLE, { y: 195, width: 200, height: 36, size: 24, bold: true }),
+    GOLD,
+  );
+  bind(
+    addButton(window, N.CHAT_CLOSE, "", "close", { x: 135, y: 195, width: 40, height: 40 }),
+    root,
+    "btnCloseChatClick",
+  );
+  const view = createNode(N.CHAT_SCROLL, window, { y: 5, width: 296, height: 330 });
+  view.addComponent(Mask);
+  const content = createNode(N.CHAT_CONTENT, view, { y: 165, width: 284, height: 0 });
+  content.setAnchorPoint(0.5, 1);
+  const scroll = view.addComponent(ScrollView);
+  scroll.content = content;
+  addPicture(window, "textBg", "input", "panel", { x: -40, y: -190, width: 220, height: 44 });
+  const field = createNode(N.CHAT_TEXT, window, { x: -40, y: -190, width: 204, height: 40 }).addComponent(
+    EditBox,
+  );
+  field.placeholder = T.CHAT_PLACEHOLDER;
+  field.maxLength = CHAT_MAX_LENGTH;
+  field.fontSize = 20;
+  field.fontColor = { r: 30, g: 30, b: 30 };
+  bind(
+    addButton(window, N.CHAT_SEND, T.SEND, "green", { x: 110, y: -190, width: 76, height: 44 }),
+    root,
+    "btnSendMessageClick",
+  );
+  window.active = false;
 }
 
 function addHeader(root: Node): void {
@@ -300,6 +341,7 @@ export const TaiXiuPrefab: Prefab = definePrefab(TAI_XIU_PREFAB, () => {
   addMenu(root);
   addChipPanel(root);
   addKeypad(root);
+  addChatWindow(root);
   root.addComponent(MovableObject);
   const view = root.addComponent(TaiXiuView);
   view.diceTemplates = [...DIE_TEMPLATES];
