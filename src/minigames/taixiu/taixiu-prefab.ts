@@ -86,7 +86,7 @@ function addDoor(
 ): void {
   const door = createNode(name, root, { x, y: DOOR_Y, width: 300, height: 290 });
   for (const glow of [N.EFFECT1, N.EFFECT2]) {
-    const effect = addPicture(door, glow, "glow", "taixiu", { y: 90, width: 250, height: 150 });
+    const effect = addPicture(door, glow, "glow", "taixiu", { y: 90, width: 240, height: 110 });
     effect.active = false;
   }
   const titleLabel = addLabel(door, labels.title, title, {
