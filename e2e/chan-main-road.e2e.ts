@@ -11,9 +11,10 @@ import {
   startAllStandins,
   TOM,
 } from "../standin";
-import { type BrowserSession, startBrowserSession } from "./support/browser";
+import { type BrowserSession, standinSettings, startBrowserSession } from "./support/browser";
 import { clickNode, type DebugWindow, labelText } from "./support/nodes";
-import { openPage, saveScreenshot } from "./support/page";
+import { openPage } from "./support/page";
+import { type Allowance, lookAtStep } from "./support/screen-checks";
 import {
   childNames,
   clickWhenSteady,
@@ -28,6 +29,21 @@ import {
 const GRID = "Canvas/ChanLobby/ListRoomGame/MenuRight/list_table/ScrollView/content";
 const XUONG = `${TABLE_MAIN}/DialogXuongU`;
 const RESULT = `${TABLE_MAIN}/ResultTable`;
+
+// What is meant to lie over other elements on the road.
+const MEANT: readonly Allowance[] = [
+  {
+    kind: "overlap",
+    path: XUONG,
+    because: "the dialog covers the table; the winner's cards overlap as a hand",
+  },
+  { kind: "overlap", path: RESULT, because: "the result panel covers the table" },
+];
+
+/** Photographs a step of the road and fails on what a player would find wrong there. */
+async function lookAt(step: string): Promise<void> {
+  expect.soft(await lookAtStep(page, `chan-main-road-${step}`, MEANT)).toEqual([]);
+}
 
 let standins: RunningStandins;
 let stopHosting: () => void = () => {};
@@ -95,12 +111,7 @@ describe("the main road in Chromium: from the start scene to the end of a hand w
     // The table of `npm start`: two scripted players play the won hand with whoever sits down;
     // the result stays up well past the test before the next seat list.
     stopHosting = hostScriptedHands(seatStartWorld(standins.chan), { waitMs: 30_000, pauseMs: 120_000 });
-    session = await startBrowserSession({
-      VITE_HALL_URL: standins.urls.hall,
-      VITE_CHAN_URL: standins.urls.chan,
-      VITE_HTTP_BASE: standins.urls.http,
-      VITE_DEBUG_HANDLE: "1",
-    });
+    session = await startBrowserSession(standinSettings(standins.urls, true));
     ({ page, errors: pageErrors } = await openPage(session, "/"));
   });
 
@@ -115,8 +126,10 @@ describe("the main road in Chromium: from the start scene to the end of a hand w
     const input = (name: string) => page.locator(`[data-node="loginBox"] [data-node="${name}"] input`);
     await input("input_username").pressSequentially(account.username);
     await input("input_password").pressSequentially(account.password);
+    await lookAt("login");
     await page.click('[data-node="btn_dangnhap_hall"]');
     await waitForScene("HallScene");
+    await lookAt("hall");
   });
 
   it("goes from the Chắn tile through ChanLobbys to the table with two players waiting", async () => {
@@ -130,6 +143,7 @@ describe("the main road in Chromium: from the start scene to the end of a hand w
     await page.waitForFunction(
       () => !(window as DebugWindow).__engine?.find("Canvas/ChanLobby/LoadingDialog"),
     );
+    await lookAt("lobby");
     const join = nextRequest("7");
     const tile = await page.getByText(`Bàn ${START_TABLE.index}`, { exact: true }).boundingBox();
     if (!tile) throw new Error(`no table ${START_TABLE.index} in the lobby`);
@@ -145,6 +159,7 @@ describe("the main road in Chromium: from the start scene to the end of a hand w
     // The signed-in player sits at the bottom, under the name the Chắn server knows.
     expect(me).toEqual({ name: account.displayName, isMe: true });
     for (const bot of ["bot1", "bot2"]) await page.getByText(bot, { exact: true }).waitFor();
+    await lookAt("table");
   });
 
   it("gets ready, watches the deal and is dealt twenty cards, the discard offered", async () => {
@@ -161,11 +176,12 @@ describe("the main road in Chromium: from the start scene to the end of a hand w
         .filter((card) => handle!.engine.actions.getNumberOfRunningActionsInTarget(card) === 0);
       return landed.length >= 25;
     }, `${TABLE_MAIN}/chiabaiContainer/infoLayer`);
-    await saveScreenshot(page, "chan-main-road-deal");
+    await lookAt("deal");
     await waitForHandSize(20);
     expect(await isShown(page, `${TABLE_MAIN}/chiabaiContainer`)).toBe(false);
     await waitForShown(page, `${MOVES}/danhbaiBt`);
     expect(await isShown(page, `${MOVES}/bocBt`)).toBe(false);
+    await lookAt("dealt");
   });
 
   it("discards a card of the hand: the card clicked, then the discard button", async () => {
@@ -217,7 +233,7 @@ describe("the main road in Chromium: from the start scene to the end of a hand w
     await waitForShown(page, `${XUONG}/xuongBt`);
     await clickWhenSteady(page, `${XUONG}/xuongList/Tôm`);
     await expect.poll(() => labelText(page, `${XUONG}/lbChonCuoc`), { timeout: 5000 }).toBe("Tôm");
-    await saveScreenshot(page, "chan-main-road-xuong");
+    await lookAt("xuong");
     const declared = nextRequest("23");
     await clickWhenSteady(page, `${XUONG}/xuongBt`);
     expect((await declared).params["1"]).toEqual([TOM]);
@@ -228,7 +244,7 @@ describe("the main road in Chromium: from the start scene to the end of a hand w
     expect(await labelText(page, `${RESULT}/lbDiem`)).toBe("6 điểm ");
     expect(await labelText(page, `${RESULT}/lbCuocSai`)).toBe("");
     await page.getByText(`${account.displayName} ù : Tôm`).waitFor();
-    await saveScreenshot(page, "chan-main-road-result");
+    await lookAt("result");
     expect(pageErrors).toEqual([]);
     expect(standins.chan.errors).toEqual([]);
   });

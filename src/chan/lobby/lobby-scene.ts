@@ -8,7 +8,7 @@ import {
   type Prefab,
   type Scene,
 } from "../../engine/core";
-import { Button, Layout, Mask, ScrollView, Sprite } from "../../engine/widgets";
+import { Button, type Label, Layout, Mask, ScrollView, Sprite } from "../../engine/widgets";
 import { AVATAR_FRAMES } from "../table/avatars";
 import { box, button, GOLD, picture, text, WHITE, YELLOW } from "../table/ui-nodes";
 import { ChanGameLobbyLayer, DIALOG_LOST_Z, GRID_COLUMNS, TIER_PATH, TIERS } from "./chan-game-lobby-layer";
@@ -17,6 +17,12 @@ import { ChanLobbyScenes, INVITE_LAYER_NAME } from "./chan-lobby-scenes";
 import { ChanInviteLayer, ChanTourTable, itemBetChose, itemRoomGame } from "./lobby-slots";
 
 export const LOST_CONNECTION_TEXT = "Bạn đã mất kết nối đến máy chủ. Vui lòng thử lại sau.";
+
+/** A dialog's message breaks into lines inside its box, clear of the frame. */
+function wrapped(label: Label): void {
+  label.overflow = "shrink";
+  label.enableWrapText = true;
+}
 
 const groupButtonPrefab: Prefab = definePrefab("itemBetChose", () => {
   const root = picture("itemBetChose", null, "primary", "button", { width: 220, height: 64 });
@@ -155,7 +161,7 @@ function buildDialogs(lobby: Node, layer: ChanGameLobbyLayer, scenes: ChanLobbyS
     { y: 112, width: 400, height: 40 },
     { size: 30, bold: true, color: YELLOW },
   );
-  text("messLbl", notice, "", { y: 20, width: 500, height: 140 }, { size: 24, color: WHITE });
+  wrapped(text("messLbl", notice, "", { y: 20, width: 500, height: 140 }, { size: 24, color: WHITE }));
   button("btn_submit", notice, "Đóng", "primary", { y: -100, width: 180, height: 60 }, () =>
     scenes.clickCloseMessageDialog(),
   );
@@ -164,7 +170,9 @@ function buildDialogs(lobby: Node, layer: ChanGameLobbyLayer, scenes: ChanLobbyS
   const lost = box("DialogLostConnect", lobby, { width: 1280, height: 720 });
   lost.zIndex = DIALOG_LOST_Z;
   const bg = picture("bg", lost, "dialog", "panel", { width: 600, height: 300 });
-  text("text", bg, LOST_CONNECTION_TEXT, { y: 40, width: 540, height: 120 }, { size: 24, color: WHITE });
+  wrapped(
+    text("text", bg, LOST_CONNECTION_TEXT, { y: 40, width: 500, height: 120 }, { size: 24, color: WHITE }),
+  );
   button("btnOK", bg, "Thử lại", "green", { x: -130, y: -100, width: 180, height: 60 }, () =>
     layer.onReconnectBtn(),
   );
@@ -191,6 +199,8 @@ export function buildChanLobbysScene(): Scene {
   buildTopGame(lobby, layer, scenes);
   buildLists(lobby, layer, scenes);
   const ticker = box("thongbaoContainer", lobby, { y: 250, width: 1280, height: 36 });
+  // The text runs in from the right edge: only what is on the strip shows.
+  ticker.addComponent(Mask);
   text("text_thongbao", ticker, "", { width: 1600, height: 32 }, { size: 22, color: WHITE }).node.active =
     false;
   buildDialogs(lobby, layer, scenes);

@@ -32,7 +32,7 @@ interface Clip {
 
 /**
  * The bookkeeping every audio backend shares: ids, ended callbacks, pause of everything, and one
- * log line per path that fails to load.
+ * warning per path that fails to load; such a path is not asked for again in this run.
  */
 export class ClipPlayer implements AudioPort {
   private readonly clips = new Map<number, Clip>();
@@ -46,6 +46,10 @@ export class ClipPlayer implements AudioPort {
     const clip: Clip = { voice: null, callbacks: [], pausedByAll: false };
     this.clips.set(id, clip);
     let starting = true;
+    if (this.failedPaths.has(path)) {
+      queueMicrotask(() => this.finish(id, clip));
+      return id;
+    }
     // An end reported while the voice is being made waits until the caller had the id and
     // could ask for `onEnded`.
     const finish = () => (starting ? queueMicrotask(() => this.finish(id, clip)) : this.finish(id, clip));
@@ -54,7 +58,7 @@ export class ClipPlayer implements AudioPort {
       failed: (error) => {
         if (!this.failedPaths.has(path)) {
           this.failedPaths.add(path);
-          log.error(`Audio clip could not be played: ${path}`, error);
+          log.warn(`Audio clip could not be played: ${path}`, error);
         }
         finish();
       },
