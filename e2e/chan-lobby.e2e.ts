@@ -5,6 +5,7 @@ import { seatLobbyTable, setLobbyGroups } from "../standin/chan/lobby-world";
 import { type BrowserSession, startBrowserSession } from "./support/browser";
 import { clickNode as clickNodeOn, type DebugWindow } from "./support/nodes";
 import { openPage } from "./support/page";
+import { type Allowance, lookAtStep } from "./support/screen-checks";
 
 type LobbyWindow = DebugWindow & { __scenes?: string[]; __ready?: boolean };
 
@@ -54,6 +55,19 @@ describe("from the hall's Chắn tile to a table, in Chromium against the Chắn
     expect(await scenes()).toContain("ChanLobbys");
     await page.getByText("Bàn 16").waitFor();
     expect(await page.textContent("body")).toContain("1000");
+  });
+
+  it("words its lost-connection dialog inside the frame", async () => {
+    await page.evaluate(() => {
+      (window as LobbyWindow).__engine!.find("Canvas/ChanLobby/DialogLostConnect")!.active = true;
+    });
+    const meant: Allowance[] = [
+      { kind: "overlap", path: "Canvas/ChanLobby/DialogLostConnect", because: "the dialog covers the lobby" },
+    ];
+    expect(await lookAtStep(page, "chan-lobby-lost-connection", meant)).toEqual([]);
+    await page.evaluate(() => {
+      (window as LobbyWindow).__engine!.find("Canvas/ChanLobby/DialogLostConnect")!.active = false;
+    });
   });
 
   it("loads the table scene after a table is pressed", async () => {

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { defaultWorld, isCommand, type RunningStandins, startAllStandins } from "../standin";
 import { type BrowserSession, standinSettings, startBrowserSession } from "./support/browser";
 import { openPage } from "./support/page";
+import { type Allowance, lookAtStep } from "./support/screen-checks";
 
 type FixtureWindow = Window & {
   __scenes?: string[];
@@ -11,6 +12,7 @@ type FixtureWindow = Window & {
 };
 
 const TICKER = "Canvas/Hall/thongbaoContainer/text_thongbao";
+const BOTTOM = "Canvas/Hall/bottomContainer/content";
 
 let standins: RunningStandins;
 let session: BrowserSession;
@@ -64,6 +66,17 @@ describe("the hall after a login in Chromium, against the stand-ins", () => {
     await expect.poll(() => nodeText("text_thongbao"), { timeout: 5_000 }).toContain(news[1].title);
     const first = (await tickerX()) ?? 0;
     await expect.poll(async () => (await tickerX()) ?? first, { timeout: 5_000 }).toBeLessThan(first);
+  });
+
+  it("opens the Hỗ trợ popup above its button, inside the screen", async () => {
+    await page.click('[data-node="btn_hotro"]');
+    await page.locator('[data-node="btn_hotline"]').waitFor();
+    const meant: Allowance[] = [
+      { kind: "overlap", path: `${BOTTOM}/btn_hotro/popup_hotro`, because: "the popup opens over the tiles" },
+    ];
+    expect(await lookAtStep(page, "hall-support", meant)).toEqual([]);
+    await page.click('[data-node="btn_hotro"]');
+    await page.locator('[data-node="btn_hotline"]').waitFor({ state: "hidden" });
   });
 
   it("the Chắn tile logs into the Chắn stand-in with the remembered account", async () => {

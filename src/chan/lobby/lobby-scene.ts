@@ -104,24 +104,27 @@ function buildTopGame(lobby: Node, layer: ChanGameLobbyLayer, scenes: ChanLobbyS
     width: 64,
     height: 64,
   }).getComponent(Sprite);
-  button("btn_HuVang", top, "", "coffer", { x: 520, width: 80, height: 70 });
+  button("btn_HuVang", top, "Hũ", "coffer", { x: 520, width: 80, height: 70 });
   scenes.cofferLbl = text(
     "cofferLbl",
     top,
     "0",
-    { x: 520, y: -34, width: 140, height: 24 },
+    { x: 520, y: -46, width: 140, height: 24 },
     { size: 18, color: GOLD },
   );
   const money = box("money", top, { x: 120 });
-  for (const [name, x] of [
-    ["gold", -120],
-    ["silver", 120],
+  for (const [name, x, caption] of [
+    ["gold", -120, "Quan"],
+    ["silver", 120, "Xu"],
   ] as const) {
     const currency = button(name, money, "", "money", { x, width: 220, height: 56 }, () =>
       scenes.onChangeMoneyClickBox(),
     );
     const bg = box("money_bg", currency, { width: 220, height: 56 });
     picture("chosen_bg", bg, "chosen", "panel", { width: 224, height: 60 });
+    // Over the light "chosen" frame and the grey button alike, the outline carries the caption.
+    picture("icon", currency, name, "icon", { x: -70, width: 36, height: 36 });
+    text("caption", currency, caption, { x: 16, width: 120, height: 40 }, { size: 24, bold: true, outline: 2 });
   }
 }
 
