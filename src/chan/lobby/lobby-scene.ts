@@ -124,7 +124,13 @@ function buildTopGame(lobby: Node, layer: ChanGameLobbyLayer, scenes: ChanLobbyS
     picture("chosen_bg", bg, "chosen", "panel", { width: 224, height: 60 });
     // Over the light "chosen" frame and the grey button alike, the outline carries the caption.
     picture("icon", currency, name, "icon", { x: -70, width: 36, height: 36 });
-    text("caption", currency, caption, { x: 16, width: 120, height: 40 }, { size: 24, bold: true, outline: 2 });
+    text(
+      "caption",
+      currency,
+      caption,
+      { x: 16, width: 120, height: 40 },
+      { size: 24, bold: true, outline: 2 },
+    );
   }
 }
 
