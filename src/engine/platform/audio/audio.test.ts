@@ -154,6 +154,8 @@ describe("browser audio", () => {
     await settle();
     expect(ended).toBe(3);
     expect(elements).toHaveLength(1);
-    expect(capture.lines.map((l) => l.level)).toEqual(["warn"]);
+    expect(capture.lines).toEqual([
+      { level: "warn", line: "Audio clip could not be played: missing.mp3 (Error: audio element error)" },
+    ]);
   });
 });

@@ -1,6 +1,13 @@
 import { log } from "../log/logger";
 import { type AudioPlayOptions, type AudioPort, clampVolume } from "./audio";
 
+/** A failure as a line can tell it: an element's failure arrives as a bare event, not an Error. */
+function describeFailure(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  const type = (error as { type?: unknown } | null)?.type;
+  return typeof type === "string" ? `${type} event` : String(error);
+}
+
 /** One sounding clip, as a backend makes it. */
 export interface Voice {
   stop(): void;
@@ -58,7 +65,7 @@ export class ClipPlayer implements AudioPort {
       failed: (error) => {
         if (!this.failedPaths.has(path)) {
           this.failedPaths.add(path);
-          log.warn(`Audio clip could not be played: ${path}`, error);
+          log.warn(`Audio clip could not be played: ${path} (${describeFailure(error)})`);
         }
         finish();
       },
