@@ -11,7 +11,7 @@ import {
   startAllStandins,
   TOM,
 } from "../standin";
-import { type BrowserSession, standinSettings, startBrowserSession } from "./support/browser";
+import { type BrowserSession, startBrowserSession } from "./support/browser";
 import { clickNode, type DebugWindow, labelText } from "./support/nodes";
 import { openPage } from "./support/page";
 import { type Allowance, lookAtStep } from "./support/screen-checks";
@@ -111,7 +111,10 @@ describe("the main road in Chromium: from the start scene to the end of a hand w
     // The table of `npm start`: two scripted players play the won hand with whoever sits down;
     // the result stays up well past the test before the next seat list.
     stopHosting = hostScriptedHands(seatStartWorld(standins.chan), { waitMs: 30_000, pauseMs: 120_000 });
-    session = await startBrowserSession(standinSettings(standins.urls, true));
+    session = await startBrowserSession({
+      ...standins.settings,
+      VITE_DEBUG_HANDLE: "1",
+    });
     ({ page, errors: pageErrors } = await openPage(session, "/"));
   });
 

@@ -2,7 +2,7 @@ import { createHash } from "node:crypto";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { defaultWorld, isCommand, type RunningStandins, startAllStandins } from "../standin";
-import { type BrowserSession, standinSettings, startBrowserSession } from "./support/browser";
+import { type BrowserSession, startBrowserSession } from "./support/browser";
 import { openPage } from "./support/page";
 import { type Allowance, lookAtStep } from "./support/screen-checks";
 
@@ -28,7 +28,7 @@ describe("the hall after a login in Chromium, against the stand-ins", () => {
 
   beforeAll(async () => {
     standins = await startAllStandins();
-    session = await startBrowserSession(standinSettings(standins.urls));
+    session = await startBrowserSession(standins.settings);
     ({ page, errors: pageErrors } = await openPage(session, "/e2e/login/index.html"));
     await page.waitForFunction(
       () => (window as FixtureWindow).__scenes?.includes("LoginScene") === true,

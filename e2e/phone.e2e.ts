@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type RunningStandins, startAllStandins } from "../standin";
-import { type BrowserSession, standinSettings, startBrowserSession } from "./support/browser";
+import { type BrowserSession, startBrowserSession } from "./support/browser";
 import type { DebugWindow } from "./support/nodes";
 import { openPage, saveScreenshot } from "./support/page";
 import { lookAtStep } from "./support/screen-checks";
@@ -20,7 +20,7 @@ const runningScene = () =>
 describe("a phone in Chromium: held upright it asks to be turned, turned it shows the game", () => {
   beforeAll(async () => {
     standins = await startAllStandins();
-    session = await startBrowserSession(standinSettings(standins.urls, true));
+    session = await startBrowserSession({ ...standins.settings, VITE_DEBUG_HANDLE: "1" });
     ({ page, errors: pageErrors } = await openPage(session, "/", { viewport: { width: 390, height: 844 } }));
   });
 

@@ -71,22 +71,6 @@ async function startDevServer(): Promise<DevServer> {
   }
 }
 
-/**
- * The settings that point the client at running stand-ins; with `debugHandle` the page also
- * puts the engine's handle on `window.__engine` for the tests.
- */
-export function standinSettings(
-  urls: { readonly hall: string; readonly chan: string; readonly http: string },
-  debugHandle = false,
-): Record<string, string> {
-  return {
-    VITE_HALL_URL: urls.hall,
-    VITE_CHAN_URL: urls.chan,
-    VITE_HTTP_BASE: urls.http,
-    ...(debugHandle ? { VITE_DEBUG_HANDLE: "1" } : {}),
-  };
-}
-
 export interface BrowserSession {
   readonly browser: Browser;
   /** http://127.0.0.1:port of the dev server, without a trailing slash */
