@@ -3,9 +3,18 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type BrowserSession, startBrowserSession } from "./support/browser";
 import { clickNode as clickNodeOn, type DebugWindow } from "./support/nodes";
 import { openPage, saveScreenshot } from "./support/page";
+import { type Allowance, lookAtStep } from "./support/screen-checks";
 import { TABLE_MAIN as MAIN } from "./support/table-nodes";
 
 type TableWindow = DebugWindow & { __midHand?: boolean; __openGuide?: () => void };
+
+// The dialogs cover the table, and a chat bubble shows over everything for its seconds.
+const MEANT: readonly Allowance[] = [
+  { kind: "overlap", path: `${MAIN}/DialogChat`, because: "a dialog over the table" },
+  { kind: "overlap", path: `${MAIN}/DialogSettingChanGame`, because: "a dialog over the table" },
+  { kind: "overlap", path: "Canvas/DialogGuide", because: "a dialog over the table" },
+  { kind: "overlap", path: `${MAIN}/chatMess0`, because: "a chat bubble over the table" },
+];
 
 let session: BrowserSession;
 let page: Page;
@@ -52,7 +61,10 @@ describe("the table chat dialog in Chromium", () => {
     await expect(page.locator('[data-node="ChatEnter"] input').getAttribute("placeholder")).resolves.toBe(
       "Nhập nội dung",
     );
-    await saveScreenshot(page, "chan-chat-dialog");
+    const meant: Allowance[] = [
+      { kind: "overlap", path: `${MAIN}/DialogChat`, because: "the dialog covers the table" },
+    ];
+    expect(await lookAtStep(page, "chan-chat-dialog", meant)).toEqual([]);
   });
 
   it("a typed line is sent as text and shows over the player's own seat", async () => {
@@ -94,7 +106,15 @@ describe("the table chat dialog in Chromium", () => {
     for (const caption of ["Ù 4 - 11", "Nhanh", "Chậm", "Nhạc nền", "MiniGame", "Âm thanh", "Xác nhận"]) {
       await page.getByText(caption, { exact: true }).waitFor();
     }
-    await saveScreenshot(page, "chan-settings");
+    const meant: Allowance[] = [
+      { kind: "overlap", path: `${MAIN}/DialogSettingChanGame`, because: "the dialog covers the table" },
+      {
+        kind: "overlap",
+        path: `${MAIN}/chatMess`,
+        because: "a chat bubble shows over everything for its seconds",
+      },
+    ];
+    expect(await lookAtStep(page, "chan-settings", meant)).toEqual([]);
     await clickNode(`${MAIN}/DialogSettingChanGame/btn_XacNhan_Setting_ChanGame`);
     await page.getByText("Tự động sẵn sàng").waitFor({ state: "detached" });
   });
@@ -104,7 +124,10 @@ describe("the table chat dialog in Chromium", () => {
     await page.getByText("NỘI QUY CỔNG GAME").waitFor();
     await clickNode("Canvas/DialogGuide/Left/btn_TinhDiem");
     await page.getByText("Nhắc lại: dịch").waitFor();
-    await saveScreenshot(page, "chan-guide");
+    const meant: Allowance[] = [
+      { kind: "overlap", path: "Canvas/DialogGuide", because: "the guide covers the table" },
+    ];
+    expect(await lookAtStep(page, "chan-guide", meant)).toEqual([]);
     await clickNode("Canvas/DialogGuide/btn_close_Guide");
     await page.getByText("Nhắc lại: dịch").waitFor({ state: "detached" });
     expect(pageErrors).toEqual([]);

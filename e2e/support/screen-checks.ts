@@ -104,6 +104,31 @@ function surveyInPage(): { faults: Fault[]; editBoxes: EditBoxSeen[] } {
     return empty(box) ? null : box;
   };
 
+  // Where the words of a text show: the spaces that hang at a line break are no ink.
+  const inkOf = (content: Element): PageBox => {
+    let left = Infinity;
+    let top = Infinity;
+    let right = -Infinity;
+    let bottom = -Infinity;
+    const walker = document.createTreeWalker(content, NodeFilter.SHOW_TEXT);
+    for (let t = walker.nextNode() as Text | null; t; t = walker.nextNode() as Text | null) {
+      for (const word of t.data.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(t, word.index);
+        range.setEnd(t, word.index + word[0].length);
+        for (const r of range.getClientRects()) {
+          left = Math.min(left, r.left);
+          top = Math.min(top, r.top);
+          right = Math.max(right, r.right);
+          bottom = Math.max(bottom, r.bottom);
+        }
+      }
+    }
+    return left === Infinity
+      ? { x: 0, y: 0, width: 0, height: 0 }
+      : { x: left, y: top, width: right - left, height: bottom - top };
+  };
+
   const pressables: { node: AnyNode; path: string; box: PageBox }[] = [];
   const texts: { node: AnyNode; path: string; box: PageBox }[] = [];
   const visit = (node: AnyNode, path: string) => {
@@ -138,9 +163,7 @@ function surveyInPage(): { faults: Fault[]; editBoxes: EditBoxSeen[] } {
       if (enabled(label) && label!.string.trim() !== "") {
         const content = el.querySelector(":scope > .eng-label");
         if (content) {
-          const range = document.createRange();
-          range.selectNodeContents(content);
-          const text = boxOf(range.getBoundingClientRect());
+          const text = inkOf(content);
           const shownText = intersect(text, box);
           if (!empty(shownText)) texts.push({ node, path, box: shownText });
           const parent = node.parent;
