@@ -61,10 +61,7 @@ describe("the table chat dialog in Chromium", () => {
     await expect(page.locator('[data-node="ChatEnter"] input').getAttribute("placeholder")).resolves.toBe(
       "Nhập nội dung",
     );
-    const meant: Allowance[] = [
-      { kind: "overlap", path: `${MAIN}/DialogChat`, because: "the dialog covers the table" },
-    ];
-    expect(await lookAtStep(page, "chan-chat-dialog", meant)).toEqual([]);
+    expect(await lookAtStep(page, "chan-chat-dialog", MEANT)).toEqual([]);
   });
 
   it("a typed line is sent as text and shows over the player's own seat", async () => {
@@ -106,15 +103,7 @@ describe("the table chat dialog in Chromium", () => {
     for (const caption of ["Ù 4 - 11", "Nhanh", "Chậm", "Nhạc nền", "MiniGame", "Âm thanh", "Xác nhận"]) {
       await page.getByText(caption, { exact: true }).waitFor();
     }
-    const meant: Allowance[] = [
-      { kind: "overlap", path: `${MAIN}/DialogSettingChanGame`, because: "the dialog covers the table" },
-      {
-        kind: "overlap",
-        path: `${MAIN}/chatMess`,
-        because: "a chat bubble shows over everything for its seconds",
-      },
-    ];
-    expect(await lookAtStep(page, "chan-settings", meant)).toEqual([]);
+    expect(await lookAtStep(page, "chan-settings", MEANT)).toEqual([]);
     await clickNode(`${MAIN}/DialogSettingChanGame/btn_XacNhan_Setting_ChanGame`);
     await page.getByText("Tự động sẵn sàng").waitFor({ state: "detached" });
   });
@@ -124,10 +113,7 @@ describe("the table chat dialog in Chromium", () => {
     await page.getByText("NỘI QUY CỔNG GAME").waitFor();
     await clickNode("Canvas/DialogGuide/Left/btn_TinhDiem");
     await page.getByText("Nhắc lại: dịch").waitFor();
-    const meant: Allowance[] = [
-      { kind: "overlap", path: "Canvas/DialogGuide", because: "the guide covers the table" },
-    ];
-    expect(await lookAtStep(page, "chan-guide", meant)).toEqual([]);
+    expect(await lookAtStep(page, "chan-guide", MEANT)).toEqual([]);
     await clickNode("Canvas/DialogGuide/btn_close_Guide");
     await page.getByText("Nhắc lại: dịch").waitFor({ state: "detached" });
     expect(pageErrors).toEqual([]);
