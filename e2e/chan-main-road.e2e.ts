@@ -189,6 +189,8 @@ describe("the main road in Chromium: from the start scene to the end of a hand w
 
   it("discards a card of the hand: the card clicked, then the discard button", async () => {
     const card = await chooseTopCard();
+    await waitForStill(page, HAND);
+    await lookAt("chosen");
     const discard = nextRequest("132");
     await press("danhbaiBt");
     expect(Number((await discard).params["1"])).toBe(card);

@@ -31,7 +31,7 @@ export const SEAT_VIEW_POSITIONS = Object.freeze([
   { x: -540, y: 20 },
 ]);
 /** The pivot of the hand's fan. */
-export const HAND_POSITION = Object.freeze({ x: 0, y: -235 });
+export const HAND_POSITION = Object.freeze({ x: 0, y: -215 });
 
 /** The move buttons of the hand (shown by the controller). */
 const MOVE_BUTTONS: ReadonlyArray<readonly [string, string, string]> = [
@@ -162,7 +162,7 @@ function buildGa(main: Node, scene: ChanGameScene): void {
 }
 
 function buildMoveButtons(main: Node): void {
-  const bar = box("Button", main, { y: -22, width: 600, height: 60 });
+  const bar = box("Button", main, { y: 0, width: 600, height: 60 });
   const layout = bar.addComponent(Layout);
   layout.type = "horizontal";
   layout.resizeMode = "container";
@@ -197,7 +197,7 @@ export function buildChanGamesScene(): Scene {
   box("cardOnTable", main, { width: 1280, height: 720 }).addComponent(ChanCardOnTable);
   const hand = box("cardList", main, HAND_POSITION);
   hand.addComponent(ChanCardList);
-  box("nocContainer", main, { y: 95 }).addComponent(ChanNoc).node.active = false;
+  box("nocContainer", main, { y: 110 }).addComponent(ChanNoc).node.active = false;
   box("chiabaiContainer", main, { width: 1280, height: 720 }).addComponent(ChanChiaBai).node.active = false;
   box("footer", main).active = false;
   text(
