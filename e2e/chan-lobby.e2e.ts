@@ -6,7 +6,7 @@ import type { BrowserSession } from "./support/browser";
 import { type LobbyWindow, openLobbyFixture } from "./support/lobby-page";
 import { clickNode as clickNodeOn } from "./support/nodes";
 import type { WatchedPage } from "./support/page";
-import { type Allowance, lookAtStep } from "./support/screen-checks";
+import { lookAtStep } from "./support/screen-checks";
 
 const GRID = "Canvas/ChanLobby/ListRoomGame/MenuRight/list_table/ScrollView/content";
 
@@ -46,14 +46,11 @@ describe("from the hall's Chắn tile to a table, in Chromium against the Chắn
     expect(await page.textContent("body")).toContain("1000");
   });
 
-  it("words its lost-connection dialog inside the frame", async () => {
+  it("shows its lost-connection dialog over the darkened lobby, which it holds, its text inside the frame", async () => {
     await page.evaluate(() => {
       (window as LobbyWindow).__engine!.find("Canvas/ChanLobby/DialogLostConnect")!.active = true;
     });
-    const meant: Allowance[] = [
-      { kind: "overlap", path: "Canvas/ChanLobby/DialogLostConnect", because: "the dialog covers the lobby" },
-    ];
-    expect(await lookAtStep(page, "chan-lobby-lost-connection", meant)).toEqual([]);
+    expect(await lookAtStep(page, "chan-lobby-lost-connection")).toEqual([]);
     await page.evaluate(() => {
       (window as LobbyWindow).__engine!.find("Canvas/ChanLobby/DialogLostConnect")!.active = false;
     });

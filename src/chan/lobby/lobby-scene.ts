@@ -8,7 +8,7 @@ import {
   type Prefab,
   type Scene,
 } from "../../engine/core";
-import { Button, type Label, Layout, Mask, ScrollView, Sprite } from "../../engine/widgets";
+import { BlockInput, Button, type Label, Layout, Mask, ScrollView, Sprite } from "../../engine/widgets";
 import { AVATAR_FRAMES } from "../table/avatars";
 import { box, button, GOLD, picture, text, WHITE, YELLOW } from "../table/ui-nodes";
 import { ChanGameLobbyLayer, DIALOG_LOST_Z, GRID_COLUMNS, TIER_PATH, TIERS } from "./chan-game-lobby-layer";
@@ -178,6 +178,9 @@ function buildDialogs(lobby: Node, layer: ChanGameLobbyLayer, scenes: ChanLobbyS
 
   const lost = box("DialogLostConnect", lobby, { width: 1280, height: 720 });
   lost.zIndex = DIALOG_LOST_Z;
+  // Without a connection the tables behind cannot be joined: the dialog darkens and holds them.
+  lost.addComponent(BlockInput);
+  picture("dark", lost, "dark", "panel", { width: 1280, height: 720 });
   const bg = picture("bg", lost, "dialog", "panel", { width: 600, height: 300 });
   wrapped(
     text("text", bg, LOST_CONNECTION_TEXT, { y: 40, width: 500, height: 120 }, { size: 24, color: WHITE }),
