@@ -3,18 +3,10 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type BrowserSession, startBrowserSession } from "./support/browser";
 import { clickNode as clickNodeOn, type DebugWindow } from "./support/nodes";
 import { openPage, saveScreenshot } from "./support/page";
-import { type Allowance, lookAtStep } from "./support/screen-checks";
+import { lookAtStep } from "./support/screen-checks";
 import { TABLE_MAIN as MAIN } from "./support/table-nodes";
 
 type TableWindow = DebugWindow & { __midHand?: boolean; __openGuide?: () => void };
-
-// The dialogs cover the table, and a chat bubble shows over everything for its seconds.
-const MEANT: readonly Allowance[] = [
-  { kind: "overlap", path: `${MAIN}/DialogChat`, because: "a dialog over the table" },
-  { kind: "overlap", path: `${MAIN}/DialogSettingChanGame`, because: "a dialog over the table" },
-  { kind: "overlap", path: "Canvas/DialogGuide", because: "a dialog over the table" },
-  { kind: "overlap", path: `${MAIN}/chatMess0`, because: "a chat bubble over the table" },
-];
 
 let session: BrowserSession;
 let page: Page;
@@ -61,7 +53,7 @@ describe("the table chat dialog in Chromium", () => {
     await expect(page.locator('[data-node="ChatEnter"] input').getAttribute("placeholder")).resolves.toBe(
       "Nhập nội dung",
     );
-    expect(await lookAtStep(page, "chan-chat-dialog", MEANT)).toEqual([]);
+    expect(await lookAtStep(page, "chan-chat-dialog")).toEqual([]);
   });
 
   it("a typed line is sent as text and shows over the player's own seat", async () => {
@@ -103,7 +95,7 @@ describe("the table chat dialog in Chromium", () => {
     for (const caption of ["Ù 4 - 11", "Nhanh", "Chậm", "Nhạc nền", "MiniGame", "Âm thanh", "Xác nhận"]) {
       await page.getByText(caption, { exact: true }).waitFor();
     }
-    expect(await lookAtStep(page, "chan-settings", MEANT)).toEqual([]);
+    expect(await lookAtStep(page, "chan-settings")).toEqual([]);
     await clickNode(`${MAIN}/DialogSettingChanGame/btn_XacNhan_Setting_ChanGame`);
     await page.getByText("Tự động sẵn sàng").waitFor({ state: "detached" });
   });
@@ -113,7 +105,7 @@ describe("the table chat dialog in Chromium", () => {
     await page.getByText("NỘI QUY CỔNG GAME").waitFor();
     await clickNode("Canvas/DialogGuide/Left/btn_TinhDiem");
     await page.getByText("Nhắc lại: dịch").waitFor();
-    expect(await lookAtStep(page, "chan-guide", MEANT)).toEqual([]);
+    expect(await lookAtStep(page, "chan-guide")).toEqual([]);
     await clickNode("Canvas/DialogGuide/btn_close_Guide");
     await page.getByText("Nhắc lại: dịch").waitFor({ state: "detached" });
     expect(pageErrors).toEqual([]);

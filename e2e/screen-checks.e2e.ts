@@ -32,6 +32,7 @@ describe("the screen checks in Chromium, on a screen with one fault of each kind
     expect(where.sort()).toEqual([
       "ink: Canvas/whiteInk/field",
       "off-screen: Canvas/outside",
+      "overlap: Canvas/note2 × Canvas/note1",
       "overlap: Canvas/right × Canvas/left",
       "placeholder: Canvas/unknown",
       "text-wider: Canvas/narrow/caption",
@@ -50,6 +51,7 @@ describe("the screen checks in Chromium, on a screen with one fault of each kind
       PARKED,
       { kind: "overlap", path: "Canvas/right", because: "drawn over its neighbour on purpose" },
     ];
-    expect((await screenFaults(page, meant)).some((f) => f.startsWith("overlap:"))).toBe(false);
+    const overlaps = (await screenFaults(page, meant)).filter((f) => f.startsWith("overlap:"));
+    expect(overlaps).toEqual([expect.stringMatching(/^overlap: Canvas\/note2 × Canvas\/note1: /)]);
   });
 });

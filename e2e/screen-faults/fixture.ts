@@ -53,8 +53,11 @@ function buildScene() {
   view.addComponent(Mask);
   for (let i = 0; i < 4; i++)
     button(view, `row${i}`, `Dòng ${i + 1}`, { x: 0, y: 30 - i * 60, width: 280, height: 50 });
-  // A dialog over a button: the button under it is out of reach and overlaps nothing.
-  button(canvas, "covered", "Dưới", { x: 250, y: -150, width: 200, height: 60 });
+  // Two notes written over each other in the open.
+  label(canvas, "note1", "Ghi chú một", { x: -120, y: -280 });
+  label(canvas, "note2", "Ghi chú hai", { x: -90, y: -280 });
+  // A dialog over a button: the button under it is out of reach, its caption hidden by the panel.
+  button(canvas, "covered", "Nút dưới", { x: 250, y: -190, width: 200, height: 60 });
   const dialog = picture(canvas, "dialog", "dialog", "panel", { x: 250, y: -150, width: 420, height: 220 });
   dialog.addComponent(BlockInput);
   button(dialog, "ok", "Đồng ý", { x: 0, y: -40, width: 200, height: 60 });

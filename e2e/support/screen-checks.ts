@@ -1,6 +1,6 @@
 import { inflateSync } from "node:zlib";
 import type { Page } from "playwright-core";
-import type { DebugWindow } from "./nodes";
+import { type DebugWindow, twoFrames } from "./nodes";
 import { saveScreenshot } from "./page";
 
 /** What a player would find wrong on a screen. */
@@ -130,9 +130,13 @@ function surveyInPage(): { faults: Fault[]; editBoxes: EditBoxSeen[] } {
   };
 
   const pressables: { node: AnyNode; path: string; box: PageBox }[] = [];
-  const texts: { node: AnyNode; path: string; box: PageBox }[] = [];
+  // Texts and pictures with their place in the draw order (the walk's order).
+  const texts: { node: AnyNode; path: string; box: PageBox; order: number }[] = [];
+  const pictures: { box: PageBox; order: number }[] = [];
+  let order = 0;
   const visit = (node: AnyNode, path: string) => {
     if (!node.active) return;
+    order++;
     const el = elOf(node);
     const box = el ? shownBox(el, node) : null;
     if (el && box) {
@@ -151,6 +155,7 @@ function surveyInPage(): { faults: Fault[]; editBoxes: EditBoxSeen[] } {
           detail: `draws "${frame.atlas ? `${frame.atlas}/` : ""}${frame.name}" as a placeholder`,
         });
       }
+      if (frame) pictures.push({ box, order });
       const drawn = !!frame || (enabled(label) && label!.string.trim() !== "") || enabled(editBox);
       if (drawn) {
         const out =
@@ -165,7 +170,7 @@ function surveyInPage(): { faults: Fault[]; editBoxes: EditBoxSeen[] } {
         if (content) {
           const text = inkOf(content);
           const shownText = intersect(text, box);
-          if (!empty(shownText)) texts.push({ node, path, box: shownText });
+          if (!empty(shownText)) texts.push({ node, path, box: shownText, order });
           const parent = node.parent;
           const parentEl = parent ? elOf(parent) : null;
           const parentFrame =
@@ -230,6 +235,14 @@ function surveyInPage(): { faults: Fault[]; editBoxes: EditBoxSeen[] } {
     for (let n: AnyNode | null = inner; n; n = n.parent) if (n === outer) return true;
     return false;
   };
+  const contains = (outer: PageBox, inner: PageBox) =>
+    outer.x <= inner.x &&
+    outer.y <= inner.y &&
+    outer.x + outer.width >= inner.x + inner.width &&
+    outer.y + outer.height >= inner.y + inner.height;
+  // A panel drawn between two texts (a dialog, a toast's backing) hides the lower one where they meet.
+  const parted = (lower: number, upper: number, where: PageBox) =>
+    pictures.some((p) => p.order > lower && p.order < upper && contains(p.box, where));
   // Two pressable elements, or two texts, over each other; later in the walk is drawn on top.
   for (const [list, what] of [
     [reachable, "overlaps"],
@@ -241,7 +254,8 @@ function surveyInPage(): { faults: Fault[]; editBoxes: EditBoxSeen[] } {
         const b = list[j]!;
         if (within(a.node, b.node) || within(b.node, a.node)) continue;
         const both = intersect(a.box, b.box);
-        if (both.width > 2 && both.height > 2) {
+        const hidden = "order" in a && "order" in b && parted(a.order, b.order, both);
+        if (both.width > 2 && both.height > 2 && !hidden) {
           faults.push({
             kind: "overlap",
             path: b.path,
@@ -373,6 +387,8 @@ function allowed(fault: Fault, allowances: readonly Allowance[]): boolean {
  * the list given.
  */
 export async function screenFaults(page: Page, allowances: readonly Allowance[] = []): Promise<string[]> {
+  // What a step just showed is placed on a later frame (a layout sizing to text measured now).
+  await twoFrames(page);
   const { faults, editBoxes } = await page.evaluate(surveyInPage);
   const all = [...faults, ...(await inkFaults(page, editBoxes))];
   return all
@@ -389,6 +405,7 @@ export async function lookAtStep(
   name: string,
   allowances: readonly Allowance[] = [],
 ): Promise<string[]> {
+  await twoFrames(page);
   await saveScreenshot(page, name);
   return screenFaults(page, allowances);
 }
