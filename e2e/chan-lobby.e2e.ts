@@ -6,7 +6,7 @@ import type { BrowserSession } from "./support/browser";
 import { type LobbyWindow, openLobbyFixture } from "./support/lobby-page";
 import { clickNode as clickNodeOn } from "./support/nodes";
 import type { WatchedPage } from "./support/page";
-import { lookAtStep } from "./support/screen-checks";
+import { LAUNCHER_AT_EDGE, lookAtStep } from "./support/screen-checks";
 
 const GRID = "Canvas/ChanLobby/ListRoomGame/MenuRight/list_table/ScrollView/content";
 
@@ -50,7 +50,7 @@ describe("from the hall's Chắn tile to a table, in Chromium against the Chắn
     await page.evaluate(() => {
       (window as LobbyWindow).__engine!.find("Canvas/ChanLobby/DialogLostConnect")!.active = true;
     });
-    expect(await lookAtStep(page, "chan-lobby-lost-connection")).toEqual([]);
+    expect(await lookAtStep(page, "chan-lobby-lost-connection", [LAUNCHER_AT_EDGE])).toEqual([]);
     await page.evaluate(() => {
       (window as LobbyWindow).__engine!.find("Canvas/ChanLobby/DialogLostConnect")!.active = false;
     });

@@ -14,7 +14,7 @@ import {
   waitForScene,
 } from "./support/chan-road";
 import { clickNode, type DebugWindow, labelText } from "./support/nodes";
-import { type Allowance, lookAtStep } from "./support/screen-checks";
+import { type Allowance, LAUNCHER_AT_EDGE, lookAtStep } from "./support/screen-checks";
 import {
   childNames,
   clickWhenSteady,
@@ -29,8 +29,9 @@ import {
 const XUONG = `${TABLE_MAIN}/DialogXuongU`;
 const RESULT = `${TABLE_MAIN}/ResultTable`;
 
-// What is meant to lie over other pressable elements on the road.
+// What is meant to lie over other pressable elements or past the screen's edge on the road.
 const MEANT: readonly Allowance[] = [
+  LAUNCHER_AT_EDGE,
   {
     kind: "overlap",
     path: `${XUONG}/cardUContainer`,

@@ -5,7 +5,7 @@ import type { BrowserSession } from "./support/browser";
 import { loginToHall } from "./support/hall-login";
 import { clickNode, type DebugWindow, labelText, twoFrames } from "./support/nodes";
 import type { WatchedPage } from "./support/page";
-import { lookAtStep } from "./support/screen-checks";
+import { LAUNCHER_AT_EDGE, lookAtStep } from "./support/screen-checks";
 import { clickWhenSteady, isShown, waitForShown, waitForStill } from "./support/table-nodes";
 
 type FixtureWindow = DebugWindow & { __scenes?: string[] };
@@ -27,6 +27,8 @@ const MARKUP_AGENT = {
 let standins: RunningStandins;
 let session: BrowserSession;
 let page: Page;
+// What is meant to lie past the screen's edge in the hall.
+const MEANT = [LAUNCHER_AT_EDGE];
 let pageErrors: string[];
 
 const input = (node: string) => page.locator(`[data-node="${node}"] input`).first();
@@ -62,12 +64,12 @@ describe("the hall's shop and agents in Chromium, against the stand-ins", () => 
     await waitForStill(page, SHOP);
     await page.getByText("Nhận được").first().waitFor();
     await expect.poll(() => page.getByText("80.000").count(), { timeout: 5_000 }).toBeGreaterThan(0);
-    expect(await lookAtStep(page, "hall-shop-card")).toEqual([]);
+    expect(await lookAtStep(page, "hall-shop-card", MEANT)).toEqual([]);
 
     await clickNode(page, `${CARD}/btn_typenet`);
     await waitForShown(page, `${CARD}/list_btn_typenet`);
     await twoFrames(page);
-    expect(await lookAtStep(page, "hall-shop-card-carriers")).toEqual([]);
+    expect(await lookAtStep(page, "hall-shop-card-carriers", MEANT)).toEqual([]);
     await clickNode(page, `${CARD}/list_btn_typenet/Viettel`);
     await clickNode(page, `${CARD}/btn_value`);
     await waitForShown(page, `${CARD}/list_btn_value`);
@@ -76,30 +78,30 @@ describe("the hall's shop and agents in Chromium, against the stand-ins", () => 
     await input("seriInputContainer").fill("10001234567");
     await input("pinInputContainer").fill("123456789012");
     await twoFrames(page);
-    expect(await lookAtStep(page, "hall-shop-card-filled")).toEqual([]);
+    expect(await lookAtStep(page, "hall-shop-card-filled", MEANT)).toEqual([]);
     await clickNode(page, `${CARD}/btn_xacnhan`);
     await toastShows("Nạp thẻ thành công");
     await expect.poll(() => labelText(page, MONEY), { timeout: 5_000 }).toBe("1.330.000");
-    expect(await lookAtStep(page, "hall-shop-card-accepted")).toEqual([]);
+    expect(await lookAtStep(page, "hall-shop-card-accepted", MEANT)).toEqual([]);
   });
 
   it("shows the paused SMS and in-app pages, the prizes and the order history", async () => {
     await clickNode(page, `${SHOP}/bg/btn_sms`);
     await page.getByText("Tính năng nạp Quan qua SMS tạm thời dừng hoạt động").first().waitFor();
-    expect(await lookAtStep(page, "hall-shop-sms")).toEqual([]);
+    expect(await lookAtStep(page, "hall-shop-sms", MEANT)).toEqual([]);
     await clickNode(page, `${SHOP}/bg/btn_iap`);
     await page.getByText("31K XU").first().waitFor();
     await clickNode(page, `${SHOP}/bg/iap/iap1`);
     await toastShows("Nền tảng không hỗ trợ");
-    expect(await lookAtStep(page, "hall-shop-iap")).toEqual([]);
+    expect(await lookAtStep(page, "hall-shop-iap", MEANT)).toEqual([]);
     await clickNode(page, `${SHOP}/bg/btn_doithuong`);
     await page.getByText("Vinaphone 500K").first().waitFor();
     await twoFrames(page);
-    expect(await lookAtStep(page, "hall-shop-prizes")).toEqual([]);
+    expect(await lookAtStep(page, "hall-shop-prizes", MEANT)).toEqual([]);
     await clickNode(page, `${SHOP}/bg/btn_lichsu`);
     await page.getByText("Đang chờ duyệt").first().waitFor();
     await twoFrames(page);
-    expect(await lookAtStep(page, "hall-shop-history")).toEqual([]);
+    expect(await lookAtStep(page, "hall-shop-history", MEANT)).toEqual([]);
     await clickNode(page, `${SHOP}/bg/btn_close`);
     await expect.poll(() => isShown(page, SHOP)).toBe(false);
   });
@@ -110,7 +112,7 @@ describe("the hall's shop and agents in Chromium, against the stand-ins", () => 
     await page.getByText(MARKUP_AGENT.viewname).first().waitFor();
     expect(await page.locator(`[data-node="${"Agency"}"] b, [data-node="Agency"] img`).count()).toBe(0);
     expect(await page.evaluate(() => (window as Window & { __hacked?: number }).__hacked)).toBeUndefined();
-    expect(await lookAtStep(page, "hall-agency-list")).toEqual([]);
+    expect(await lookAtStep(page, "hall-agency-list", MEANT)).toEqual([]);
 
     const firstRow = await page.evaluate(() => {
       const list = (window as FixtureWindow).__engine?.find(
@@ -131,12 +133,13 @@ describe("the hall's shop and agents in Chromium, against the stand-ins", () => 
     await input("inputMoney").fill("300000");
     await input("inputPass").fill(account.password);
     await twoFrames(page);
-    expect(await lookAtStep(page, "hall-agency-transfer")).toEqual([]);
+    expect(await lookAtStep(page, "hall-agency-transfer", MEANT)).toEqual([]);
     await clickNode(page, `${FORM}/btn_xacnhan`);
     await toastShows("Chuyển tiền thành công");
     await expect.poll(() => labelText(page, MONEY), { timeout: 5_000 }).toBe("1.030.000");
-    await expect(input("inputTaiKhoan").inputValue()).resolves.toBe("");
-    expect(await lookAtStep(page, "hall-agency-transferred")).toEqual([]);
+    // The form empties once the page has drawn the success.
+    await expect.poll(() => input("inputTaiKhoan").inputValue(), { timeout: 5_000 }).toBe("");
+    expect(await lookAtStep(page, "hall-agency-transferred", MEANT)).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ import type { BrowserSession } from "./support/browser";
 import { loginToHall } from "./support/hall-login";
 import { rectOf, twoFrames } from "./support/nodes";
 import { saveScreenshot, type WatchedPage } from "./support/page";
-import { type Allowance, lookAtStep } from "./support/screen-checks";
+import { type Allowance, LAUNCHER_AT_EDGE, lookAtStep } from "./support/screen-checks";
 
 type FixtureWindow = Window & {
   __scenes?: string[];
@@ -61,6 +61,7 @@ describe("the hall after a login in Chromium, against the stand-ins", () => {
     await page.click('[data-node="btn_hotro"]');
     await page.locator('[data-node="btn_hotline"]').waitFor();
     const meant: Allowance[] = [
+      LAUNCHER_AT_EDGE,
       { kind: "overlap", path: `${BOTTOM}/btn_hotro/popup_hotro`, because: "the popup opens over the tiles" },
     ];
     expect(await lookAtStep(page, "hall-support", meant)).toEqual([]);

@@ -25,6 +25,13 @@ export interface Allowance {
   readonly because: string;
 }
 
+/** On every screen that floats the minigame launcher: it rests against an edge, its glow past it. */
+export const LAUNCHER_AT_EDGE: Allowance = {
+  kind: "off-screen",
+  path: "Canvas/MiniGame/MinigameQuickIcon/light",
+  because: "the launcher rests against the screen's edge with its glow past it",
+};
+
 /** Typed text must read on its field as body text does on a page. */
 export const MIN_INK_CONTRAST = 4.5;
 
