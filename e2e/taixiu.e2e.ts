@@ -6,6 +6,7 @@ import type { BrowserSession } from "./support/browser";
 import { loginToHall } from "./support/hall-login";
 import { clickNode, type DebugWindow, labelText, rectOf, twoFrames } from "./support/nodes";
 import { saveScreenshot } from "./support/page";
+import { type Allowance, LAUNCHER_AT_EDGE, lookAtStep } from "./support/screen-checks";
 import { waitForShown } from "./support/table-nodes";
 
 const ICON = "Canvas/MiniGame/MinigameQuickIcon";
@@ -13,6 +14,24 @@ const PANEL = "Canvas/MiniGame/Container/Tai_Xiu";
 const TAI = `${PANEL}/tai`;
 const CHIPS = `${PANEL}/dat-cuoc`;
 const MONEY = "Canvas/Hall/topContainer/money/text_money";
+/** The panel floats over the hall: its buttons and chips lie over the hall's own. */
+const OVER_THE_HALL = ["Canvas/Hall", "Canvas/MiniGame/MinigameQuickIcon"];
+const ALLOWED: Allowance[] = [
+  LAUNCHER_AT_EDGE,
+  {
+    kind: "text-wider",
+    path: "Canvas/Hall/thongbaoContainer/text_thongbao",
+    because: "the hall's news ticker scrolls its text through its masked strip",
+  },
+];
+
+/** The faults of a step, but for the panel's parts over the hall beneath it. */
+async function lookAt(name: string): Promise<string[]> {
+  const faults = await lookAtStep(page, name, ALLOWED);
+  return faults.filter(
+    (f) => !(f.startsWith(`overlap: ${PANEL}/`) && OVER_THE_HALL.some((p) => f.includes(` × ${p}/`))),
+  );
+}
 
 let standins: RunningStandins;
 let session: BrowserSession;
@@ -20,27 +39,6 @@ let page: Page;
 let pageErrors: string[];
 
 const text = (path: string) => labelText(page, path);
-
-/** Every box of the panel's shown nodes lies inside the page. */
-async function panelOffScreen(): Promise<string[]> {
-  return page.evaluate((root) => {
-    const handle = (window as DebugWindow).__engine!;
-    const out: string[] = [];
-    const walk = (node: { name: string; children: unknown[]; activeInHierarchy: boolean }, path: string) => {
-      if (!node.activeInHierarchy) return;
-      const rect = handle.pageRectOf(path);
-      if (
-        rect &&
-        rect.width > 0 &&
-        (rect.x < -1 || rect.y < -1 || rect.x + rect.width > 1281 || rect.y + rect.height > 721)
-      )
-        out.push(path);
-      for (const child of node.children as (typeof node)[]) walk(child, `${path}/${child.name}`);
-    };
-    walk(handle.find(root) as never, root);
-    return out;
-  }, PANEL);
-}
 
 describe("Tài Xỉu in the hall, in Chromium", () => {
   beforeAll(async () => {
@@ -81,8 +79,7 @@ describe("Tài Xỉu in the hall, in Chromium", () => {
     await clickNode(page, `${CHIPS}/btnCuoc`);
     await expect.poll(() => text(`${TAI}/my-coin-tai-label`), { timeout: 5_000 }).toBe("10.000");
     await expect.poll(() => text(MONEY), { timeout: 5_000 }).toBe("1.240.000");
-    expect(await panelOffScreen()).toEqual([]);
-    await saveScreenshot(page, "taixiu-betting");
+    expect(await lookAt("taixiu-betting")).toEqual([]);
   });
 
   it("shows the dice and the winning door, then the new balance", async () => {
@@ -90,7 +87,7 @@ describe("Tài Xỉu in the hall, in Chromium", () => {
     await waitForShown(page, `${TAI}/value`, 5_000);
     expect(await text(`${TAI}/value`)).toBe("12");
     await page.waitForTimeout(600);
-    await saveScreenshot(page, "taixiu-result");
+    expect(await lookAt("taixiu-result")).toEqual([]);
     await expect.poll(() => text(MONEY), { timeout: 15_000 }).toBe("1.260.000");
     await saveScreenshot(page, "taixiu-settled");
   });
@@ -112,9 +109,7 @@ describe("Tài Xỉu in the hall, in Chromium", () => {
         },
       )
       .toBe(4);
-    await twoFrames(page);
-    expect(await panelOffScreen()).toEqual([]);
-    await saveScreenshot(page, "taixiu-chat");
+    expect(await lookAt("taixiu-chat")).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
 

@@ -247,7 +247,7 @@ function addMenu(root: Node): void {
     if (handler) bind(button, root, handler);
     return button;
   };
-  const nanNode = addPicture(menu, N.NAN_TOGGLE, "round", "button", { y: 160, width: 58, height: 58 });
+  const nanNode = addPicture(menu, N.NAN_TOGGLE, "round", "button", { y: 150, width: 58, height: 58 });
   const nan = nanNode.addComponent(Toggle);
   nan.checkEvents.push({ target: root, component: CONTROLLER, handler: "NanToggle" });
   nan.checkMark = addPicture(nanNode, "checkmark", "check", "icon", { x: 20, y: 20, width: 24, height: 24 });
@@ -266,28 +266,28 @@ function addMenu(root: Node): void {
 function addChatWindow(root: Node): void {
   const window = addPicture(root, N.CHAT_WINDOW, "dialog", "panel", {
     x: -330,
-    y: 95,
+    y: 115,
     width: 320,
-    height: 440,
+    height: 400,
   });
   window.zIndex = 5;
   tinted(
-    addLabel(window, "title", T.CHAT_TITLE, { y: 195, width: 200, height: 36, size: 24, bold: true }),
+    addLabel(window, "title", T.CHAT_TITLE, { y: 175, width: 200, height: 36, size: 24, bold: true }),
     GOLD,
   );
   bind(
-    addButton(window, N.CHAT_CLOSE, "", "close", { x: 135, y: 195, width: 40, height: 40 }),
+    addButton(window, N.CHAT_CLOSE, "", "close", { x: 135, y: 175, width: 40, height: 40 }),
     root,
     "btnCloseChatClick",
   );
-  const view = createNode(N.CHAT_SCROLL, window, { y: 5, width: 296, height: 330 });
+  const view = createNode(N.CHAT_SCROLL, window, { y: 5, width: 296, height: 290 });
   view.addComponent(Mask);
-  const content = createNode(N.CHAT_CONTENT, view, { y: 165, width: 284, height: 0 });
+  const content = createNode(N.CHAT_CONTENT, view, { y: 145, width: 284, height: 0 });
   content.setAnchorPoint(0.5, 1);
   const scroll = view.addComponent(ScrollView);
   scroll.content = content;
-  addPicture(window, "textBg", "input", "panel", { x: -40, y: -190, width: 220, height: 44 });
-  const field = createNode(N.CHAT_TEXT, window, { x: -40, y: -190, width: 204, height: 40 }).addComponent(
+  addPicture(window, "textBg", "input", "panel", { x: -40, y: -168, width: 220, height: 44 });
+  const field = createNode(N.CHAT_TEXT, window, { x: -40, y: -168, width: 204, height: 40 }).addComponent(
     EditBox,
   );
   field.placeholder = T.CHAT_PLACEHOLDER;
@@ -295,7 +295,7 @@ function addChatWindow(root: Node): void {
   field.fontSize = 20;
   field.fontColor = { r: 30, g: 30, b: 30 };
   bind(
-    addButton(window, N.CHAT_SEND, T.SEND, "green", { x: 110, y: -190, width: 76, height: 44 }),
+    addButton(window, N.CHAT_SEND, T.SEND, "green", { x: 110, y: -168, width: 76, height: 44 }),
     root,
     "btnSendMessageClick",
   );
