@@ -3,6 +3,7 @@ import { addButton, addLabel, addPicture, type Box, GOLD } from "../../core/boot
 import { MovableObject } from "../../core/ui/movable-object";
 import { type Color, createNode, definePrefab, type Node, type Prefab, spriteFrame } from "../../engine/core";
 import { Button, EditBox, type Label, Mask, ScrollView, Sprite, Toggle } from "../../engine/widgets";
+import { CoverDrag } from "./cover-drag";
 import { DiceShake } from "./dice-shake";
 import { itemMucCuoc } from "./item-muc-cuoc";
 import { NoticeStrip } from "./notice-strip";
@@ -175,7 +176,7 @@ function addDiceArea(root: Node): void {
   // The cover lies over the dice, outside their area, so that it can be pushed off them.
   const cover = createNode("nan-holder", root, { y: CIRCLE_Y });
   const nan = addPicture(cover, N.NAN, "bowl", "coin", { y: -9, width: 236, height: 236 });
-  nan.addComponent(Button);
+  nan.addComponent(CoverDrag);
   nan.active = false;
 }
 

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { engine } from "../../engine/core";
+import { centreOf } from "../../engine/testing/headless";
 import { amountText, amountValue } from "./amount-text";
 import { openPanel, type PanelRun } from "./panel-test-support";
 import { TaiXiuNode as N } from "./taixiu-texts";
@@ -57,6 +59,17 @@ describe("TaiXiuView", () => {
     cover.setPosition(80, 40);
     run.view.pauseNanXucXac();
     expect([cover.active, cover.x, cover.y]).toEqual([false, 0, -9]);
+  });
+
+  it("lets the player push the cover off the dice without dragging the panel", () => {
+    run.view.runNanXucXac();
+    const cover = run.el(N.NAN);
+    const at = centreOf(cover);
+    engine.input.dispatchTouch("start", 9, at);
+    run.pass(0.2);
+    engine.input.dispatchTouch("move", 9, { x: at.x + 60, y: at.y - 30 });
+    engine.input.dispatchTouch("end", 9, { x: at.x + 60, y: at.y - 30 });
+    expect([cover.x, cover.y, run.panel.x, run.panel.y]).toEqual([60, -39, 0, 0]);
   });
 
   it("replaces a turn rather than adding one, and a pulse goes back to full size", () => {
