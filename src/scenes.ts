@@ -7,6 +7,7 @@ import { buildLoginScene } from "./core/login/login-scene";
 import { registerPhomBenchScene } from "./core/phom-bench/phom-bench-scene";
 import type { Director } from "./engine/core";
 import { registerHallScenes } from "./hall";
+import { installSlot } from "./minigames/slot";
 import { installPhom } from "./tablegames/phom/phom-install";
 
 /** The scene the client opens first. */
@@ -20,6 +21,7 @@ export const START_SCENE = SceneName.SPLASH;
 export function registerScenes(director: Director): void {
   director.registerScene(START_SCENE, buildSplashScene);
   director.registerScene(SceneName.LOGIN, buildLoginScene);
+  installSlot();
   registerHallScenes(director);
   registerChanLobbyScenes(director);
   registerChanTableScenes(director);
