@@ -34,6 +34,7 @@ export {
   MINIGAME_LAYER_PATH,
   MiniPokerParse,
   parkMinigameLayer,
+  RONG_VANG_PREFAB,
   SlotParse,
   TaiXiuParse,
   takeMinigameLayer,

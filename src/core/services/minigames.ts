@@ -9,6 +9,9 @@ export const SlotParse = serviceSlot<HallGameParser>("SlotParse");
 export const TaiXiuParse = serviceSlot<HallGameParser>("TaiXiuParse");
 export const MiniPokerParse = serviceSlot<HallGameParser>("MiniPokerParse");
 
+/** The slot panel's prefab, which the hall makes on its canvas. */
+export const RONG_VANG_PREFAB = "prefabs/RongVang";
+
 /** The minigame layer: the launcher icon and the open minigame windows, carried between scenes. */
 export const MINIGAME_LAYER = "MiniGame";
 export const MINIGAME_LAYER_PATH = `Canvas/${MINIGAME_LAYER}`;

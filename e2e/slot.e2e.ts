@@ -1,0 +1,72 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { defaultWorld, type RunningStandins, startAllStandins } from "../standin";
+import type { BrowserSession } from "./support/browser";
+import { loginToHall } from "./support/hall-login";
+import { clickNode, labelText } from "./support/nodes";
+import { saveScreenshot } from "./support/page";
+
+const PANEL = "Canvas/Rong_Vang";
+
+let standins: RunningStandins;
+let session: BrowserSession;
+let page: Page;
+let pageErrors: string[];
+
+type EngineWindow = Window & {
+  __engine?: { find(path: string): { activeInHierarchy: boolean; active: boolean } | null };
+};
+
+const shown = (path: string) =>
+  page.evaluate((p) => (window as EngineWindow).__engine?.find(p)?.activeInHierarchy === true, path);
+
+describe("the slot over the hall in Chromium, against the stand-ins", () => {
+  const account = defaultWorld().accounts[0];
+
+  beforeAll(async () => {
+    standins = await startAllStandins();
+    const slot = standins.world.slot;
+    // A line win, then an envelope bonus, then a jackpot.
+    slot.spins = [slot.spins[0]!, slot.spins[3]!, slot.spins[4]!];
+    let watched;
+    ({ session, watched } = await loginToHall(standins, account));
+    ({ page, errors: pageErrors } = watched);
+  });
+
+  afterAll(async () => {
+    await session?.close();
+    await standins?.close();
+  });
+
+  it("a spin from the hall's tile shows its line win, then an envelope bonus and a jackpot", async () => {
+    await clickNode(page, "Canvas/Hall/gameContainer/btn_rongvang");
+    await expect.poll(() => shown(`${PANEL}/lobbyContainer`), { timeout: 5_000 }).toBe(true);
+    await page.waitForTimeout(600);
+    await saveScreenshot(page, "slot-lobby");
+    await clickNode(page, `${PANEL}/lobbyContainer/lobby_ngocthiem`);
+    await page.waitForTimeout(600);
+    await clickNode(page, `${PANEL}/gameplay/controls/btn_quay`);
+    await page.waitForTimeout(500);
+    await saveScreenshot(page, "slot-spinning");
+    await expect.poll(() => shown(`${PANEL}/gameplay/window/lines/line1`), { timeout: 5_000 }).toBe(true);
+    await page.waitForTimeout(200);
+    await saveScreenshot(page, "slot-line-win");
+    await expect(labelText(page, `${PANEL}/gameplay/controls/win/value`)).resolves.toBe("4.000");
+
+    await clickNode(page, `${PANEL}/gameplay/controls/btn_quay`);
+    await expect.poll(() => shown(`${PANEL}/lixiContainer`), { timeout: 5_000 }).toBe(true);
+    await saveScreenshot(page, "slot-lixi");
+    await clickNode(page, `${PANEL}/lixiContainer/bg/listLixi/lixi2`);
+    await expect.poll(() => shown(`${PANEL}/lixiContainer/win`), { timeout: 5_000 }).toBe(true);
+    await saveScreenshot(page, "slot-lixi-prize");
+    await clickNode(page, `${PANEL}/lixiContainer/win`);
+    await clickNode(page, `${PANEL}/lixiContainer/bg/btn_choinhanh`);
+    await expect.poll(() => shown(`${PANEL}/lixiContainer`), { timeout: 5_000 }).toBe(false);
+
+    await clickNode(page, `${PANEL}/gameplay/controls/btn_quay`);
+    await expect.poll(() => shown(`${PANEL}/noHuNode`), { timeout: 5_000 }).toBe(true);
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, "slot-jackpot");
+    expect(pageErrors).toEqual([]);
+  });
+});
