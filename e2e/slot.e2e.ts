@@ -4,7 +4,7 @@ import { defaultWorld, type RunningStandins, startAllStandins } from "../standin
 import type { BrowserSession } from "./support/browser";
 import { loginToHall } from "./support/hall-login";
 import { clickNode, labelText } from "./support/nodes";
-import { saveScreenshot } from "./support/page";
+import { saveScreenshot, type WatchedPage } from "./support/page";
 
 const PANEL = "Canvas/Rong_Vang";
 
@@ -28,7 +28,7 @@ describe("the slot over the hall in Chromium, against the stand-ins", () => {
     const slot = standins.world.slot;
     // A line win, then an envelope bonus, then a jackpot.
     slot.spins = [slot.spins[0]!, slot.spins[3]!, slot.spins[4]!];
-    let watched;
+    let watched: WatchedPage;
     ({ session, watched } = await loginToHall(standins, account));
     ({ page, errors: pageErrors } = watched);
   });
