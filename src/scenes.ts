@@ -7,7 +7,7 @@ import { buildLoginScene } from "./core/login/login-scene";
 import { registerPhomBenchScene } from "./core/phom-bench/phom-bench-scene";
 import type { Director } from "./engine/core";
 import { registerHallScenes } from "./hall";
-import { installSlot } from "./minigames/slot";
+import { installMinigameServices } from "./minigames";
 import { installPhom } from "./tablegames/phom/phom-install";
 
 /** The scene the client opens first. */
@@ -21,11 +21,11 @@ export const START_SCENE = SceneName.SPLASH;
 export function registerScenes(director: Director): void {
   director.registerScene(START_SCENE, buildSplashScene);
   director.registerScene(SceneName.LOGIN, buildLoginScene);
-  installSlot();
   registerHallScenes(director);
   registerChanLobbyScenes(director);
   registerChanTableScenes(director);
   registerChanGuideScenes(director);
   installPhom();
+  installMinigameServices();
   registerPhomBenchScene(director);
 }

@@ -29,14 +29,5 @@ export {
   type PhomSortMode,
   XocDiaParse,
 } from "./hall-table-games";
-export {
-  MINIGAME_LAYER,
-  MINIGAME_LAYER_PATH,
-  MiniPokerParse,
-  parkMinigameLayer,
-  RONG_VANG_PREFAB,
-  SlotParse,
-  TaiXiuParse,
-  takeMinigameLayer,
-} from "./minigames";
+export { MiniPokerParse, RONG_VANG_PREFAB, SlotParse, TaiXiuParse } from "./minigames";
 export { resetServiceSlots, type ServiceSlot, serviceSlot } from "./service-slot";
