@@ -67,6 +67,41 @@ describe("the slot over the hall in Chromium, against the stand-ins", () => {
     await expect.poll(() => shown(`${PANEL}/noHuNode`), { timeout: 5_000 }).toBe(true);
     await page.waitForTimeout(400);
     await saveScreenshot(page, "slot-jackpot");
+    await clickNode(page, `${PANEL}/noHuNode`);
+    await expect.poll(() => shown(`${PANEL}/noHuNode`), { timeout: 5_000 }).toBe(false);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it("shows the line choice, the prize table and the jackpot history over the game view", async () => {
+    for (const [button, dialog, close, shot] of [
+      ["controls/btn_dong", "lineDialog", "lineDialog/bg/btn_le", "slot-lines"],
+      ["btn_bang_thuong", "bonusDialog", "bonusDialog/bg/btn_close_bonus", "slot-prize-table"],
+      ["btn_lichsu", "historyDialog", "historyDialog/bg/btn_close_history", "slot-history"],
+    ]) {
+      await clickNode(page, `${PANEL}/gameplay/${button}`);
+      await expect.poll(() => shown(`${PANEL}/${dialog}`), { timeout: 5_000 }).toBe(true);
+      await page.waitForTimeout(400);
+      if (dialog === "lineDialog") await clickNode(page, `${PANEL}/${close}`);
+      await saveScreenshot(page, shot);
+      await clickNode(page, `${PANEL}/${dialog === "lineDialog" ? "lineDialog/bg/btn_close_line" : close}`);
+      await expect.poll(() => shown(`${PANEL}/${dialog}`), { timeout: 5_000 }).toBe(false);
+    }
+    await expect(labelText(page, `${PANEL}/gameplay/controls/btn_dong/value`)).resolves.toBe("10");
+  });
+
+  it("draws the lucky wheel, which no screen opens, once it is activated", async () => {
+    await page.evaluate(() => {
+      const panel = (window as EngineWindow).__engine?.find("Canvas/MiniGame/Container/vqmm");
+      if (panel) panel.active = true;
+    });
+    await expect
+      .poll(() => labelText(page, "Canvas/MiniGame/Container/vqmm/txtTimes"), { timeout: 5_000 })
+      .toBe("3");
+    await saveScreenshot(page, "wheel");
+    await clickNode(page, "Canvas/MiniGame/Container/vqmm/btn_play");
+    await expect
+      .poll(() => labelText(page, "Canvas/MiniGame/Container/vqmm/txtTimes"), { timeout: 5_000 })
+      .toBe("0");
     expect(pageErrors).toEqual([]);
   });
 });

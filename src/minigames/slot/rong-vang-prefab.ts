@@ -112,7 +112,7 @@ function addPayLines(window: Node, lines: LineCuaAn): void {
 function addAutoToggle(root: Node, parent: Node, view: RongVangView): void {
   const node = addPicture(parent, "toogleFreeSpin", "secondary", "button", {
     x: 400,
-    y: -245,
+    y: -205,
     width: 210,
     height: 64,
   });
@@ -158,7 +158,7 @@ function addGameView(root: Node, view: RongVangView, controller: RongVangControl
   for (const spec of VALUE_BUTTONS) {
     const button = panelButton(root, controls, spec.node, "", spec.look, {
       x: spec.x,
-      y: -245,
+      y: -205,
       width: spec.width,
       height: 70,
     });
