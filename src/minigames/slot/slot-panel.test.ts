@@ -4,8 +4,10 @@ import { Linker } from "../../core/registry";
 import { resetServiceSlots } from "../../core/services";
 import { find } from "../../engine/core";
 import { resetPlatform } from "../../engine/platform";
+import { framesWithoutArt } from "../../engine/testing/art-check";
 import { Label } from "../../engine/widgets";
 import type { LineCuaAn } from "./line-cua-an";
+import { WIN } from "./pay-lines";
 import {
   autoToggle,
   controller,
@@ -70,6 +72,11 @@ describe("the slot's lobby", () => {
       ["02/01", "binh", "1000", "3000000"],
     ]);
     expect(fake.http.requests.filter((r) => r.url === HISTORY_URL)).toHaveLength(1);
+  });
+
+  it("draws every picture of the panel with the built-in art", async () => {
+    await openSlot();
+    expect(framesWithoutArt(panelNode(""))).toEqual([]);
   });
 
   it("enters no room before the first jackpot record", async () => {
@@ -244,11 +251,21 @@ describe("winning lines", () => {
     expect(seen).toEqual(expected);
   });
 
-  it("stops the cycle at the next spin", async () => {
+  it("pulses the five symbols of the line on show, and stops the cycle at the next spin", async () => {
     await enterRoom();
     spinButton();
     sendSpin({ lineWin: "4#9" });
     letReelsStop();
+    steps(0.2);
+    const reels = controller().columnRongVangList;
+    const scales = (items: readonly number[]) =>
+      items.map((item, reel) => reels[reel]!.itemList[item]!.node.scale);
+    expect(scales(WIN[3]!).every((scale) => scale > 1)).toBe(true);
+    expect(
+      scales(WIN[8]!)
+        .filter((scale, i) => WIN[8]![i] !== WIN[3]![i])
+        .every((scale) => scale === 1),
+    ).toBe(true);
     spinButton();
     expect(shownLines()).toEqual([]);
     steps(2.5);

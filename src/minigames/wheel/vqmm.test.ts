@@ -5,6 +5,7 @@ import { Linker } from "../../core/registry";
 import { resetServiceSlots } from "../../core/services";
 import { find, type Node } from "../../engine/core";
 import { type FakePlatform, resetPlatform } from "../../engine/platform";
+import { framesWithoutArt } from "../../engine/testing/art-check";
 import { Button, Label } from "../../engine/widgets";
 import { openHall } from "../../hall/hall-test-support";
 import { steps } from "../slot/slot-test-support";
@@ -57,6 +58,7 @@ describe("the lucky wheel", () => {
       ["POST", "userId=12+%26x%3D1", "application/x-www-form-urlencoded"],
     ]);
     expect(label(panel, "txtTimes")).toBe("3");
+    expect(framesWithoutArt(panel)).toEqual([]);
     expect(prizes(panel)).toEqual([
       "500",
       "1.000",
