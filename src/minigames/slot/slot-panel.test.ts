@@ -263,7 +263,7 @@ describe("winning lines", () => {
     expect(scales(WIN[3]!).every((scale) => scale > 1)).toBe(true);
     expect(
       scales(WIN[8]!)
-        .filter((scale, i) => WIN[8]![i] !== WIN[3]![i])
+        .filter((_scale, i) => WIN[8]![i] !== WIN[3]![i])
         .every((scale) => scale === 1),
     ).toBe(true);
     spinButton();
