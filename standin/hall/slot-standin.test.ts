@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { CommonSend } from "../../src/core/net/common-send";
 import type { HallMessage } from "../../src/core/net/hall-message";
 import { createNodePlatform, resetPlatform, setPlatform } from "../../src/engine/platform";
+import { SlotParse } from "../../src/minigames/slot/slot-parse";
 import { SlotSend } from "../../src/minigames/slot/slot-send";
 import { playRequest } from "../../src/minigames/wheel/vqmm-requests";
 import { startHttpStandin } from "../http/server";
@@ -61,6 +62,15 @@ describe("the slot stand-in", () => {
       ["1", 8],
       ["1", 10],
       ["0", 1],
+    ]);
+    // The client's parser reads the notices and the refusal for what they are.
+    const records = dealt
+      .slice(7)
+      .map(([status, ...data]) => SlotParse.parse({ messageId: "1005", status, data: data.join(F) }));
+    expect(records).toMatchObject([
+      { thongBao: "Hệ thống đang bảo trì" },
+      { thongBao: "Vui lòng thử lại" },
+      { error: "Bạn không đủ tiền" },
     ]);
   });
 
