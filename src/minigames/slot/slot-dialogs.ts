@@ -68,9 +68,9 @@ export function addLineDialog(root: Node, view: RongVangView): void {
     const { x, y } = gridCell(k, { width: 160, height: 86 }, 150);
     const node = addPicture(list, `line${k + 1}`, "gold", "button", { x, y, width: 140, height: 70 });
     const toggle = node.addComponent(Toggle);
+    // A line that is off shows grey under its caption.
+    toggle.checkMark = addPicture(node, "off", "secondary", "button", { width: 140, height: 70 });
     addLabel(node, "Label", `Dòng ${k + 1}`, { size: 24, bold: true }).outlineWidth = 1;
-    const off = addPicture(node, "off", "dark", "panel", { width: 140, height: 70 });
-    toggle.checkMark = off;
   }
   Object.entries(LINE_BUTTON_CAPTION).forEach(([name, caption], i) => {
     panelButton(root, panel, name, caption, "primary", {
