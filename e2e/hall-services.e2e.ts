@@ -145,7 +145,8 @@ describe("the hall's shop and agents in Chromium, against the stand-ins", () => 
     await clickNode(page, `${FORM}/btn_xacnhan`);
     await toastShows("Chuyển tiền thành công");
     await expect.poll(() => labelText(page, MONEY), { timeout: 5_000 }).toBe("1.030.000");
-    await expect(input("inputTaiKhoan").inputValue()).resolves.toBe("");
+    // The page's input follows the emptied form at the renderer's next frame.
+    await expect.poll(() => input("inputTaiKhoan").inputValue(), { timeout: 5_000 }).toBe("");
     await saveScreenshot(page, "hall-agency-transferred");
     expect(pageErrors).toEqual([]);
   });
