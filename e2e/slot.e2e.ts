@@ -4,9 +4,11 @@ import { defaultWorld, type RunningStandins, startAllStandins } from "../standin
 import type { BrowserSession } from "./support/browser";
 import { loginToHall } from "./support/hall-login";
 import { clickNode, labelText } from "./support/nodes";
-import { saveScreenshot, type WatchedPage } from "./support/page";
+import type { WatchedPage } from "./support/page";
+import { LAUNCHER_AT_EDGE, lookAtStep } from "./support/screen-checks";
 
 const PANEL = "Canvas/Rong_Vang";
+const MEANT = [LAUNCHER_AT_EDGE];
 
 let standins: RunningStandins;
 let session: BrowserSession;
@@ -42,23 +44,23 @@ describe("the slot over the hall in Chromium, against the stand-ins", () => {
     await clickNode(page, "Canvas/Hall/gameContainer/btn_rongvang");
     await expect.poll(() => shown(`${PANEL}/lobbyContainer`), { timeout: 5_000 }).toBe(true);
     await page.waitForTimeout(600);
-    await saveScreenshot(page, "slot-lobby");
+    expect(await lookAtStep(page, "slot-lobby", MEANT)).toEqual([]);
     await clickNode(page, `${PANEL}/lobbyContainer/lobby_ngocthiem`);
     await page.waitForTimeout(600);
     await clickNode(page, `${PANEL}/gameplay/controls/btn_quay`);
     await page.waitForTimeout(500);
-    await saveScreenshot(page, "slot-spinning");
+    expect(await lookAtStep(page, "slot-spinning", MEANT)).toEqual([]);
     await expect.poll(() => shown(`${PANEL}/gameplay/window/lines/line1`), { timeout: 5_000 }).toBe(true);
     await page.waitForTimeout(200);
-    await saveScreenshot(page, "slot-line-win");
+    expect(await lookAtStep(page, "slot-line-win", MEANT)).toEqual([]);
     await expect(labelText(page, `${PANEL}/gameplay/controls/win/value`)).resolves.toBe("4.000");
 
     await clickNode(page, `${PANEL}/gameplay/controls/btn_quay`);
     await expect.poll(() => shown(`${PANEL}/lixiContainer`), { timeout: 5_000 }).toBe(true);
-    await saveScreenshot(page, "slot-lixi");
+    expect(await lookAtStep(page, "slot-lixi", MEANT)).toEqual([]);
     await clickNode(page, `${PANEL}/lixiContainer/bg/listLixi/lixi2`);
     await expect.poll(() => shown(`${PANEL}/lixiContainer/win`), { timeout: 5_000 }).toBe(true);
-    await saveScreenshot(page, "slot-lixi-prize");
+    expect(await lookAtStep(page, "slot-lixi-prize", MEANT)).toEqual([]);
     await clickNode(page, `${PANEL}/lixiContainer/win`);
     await clickNode(page, `${PANEL}/lixiContainer/bg/btn_choinhanh`);
     await expect.poll(() => shown(`${PANEL}/lixiContainer`), { timeout: 5_000 }).toBe(false);
@@ -66,7 +68,7 @@ describe("the slot over the hall in Chromium, against the stand-ins", () => {
     await clickNode(page, `${PANEL}/gameplay/controls/btn_quay`);
     await expect.poll(() => shown(`${PANEL}/noHuNode`), { timeout: 5_000 }).toBe(true);
     await page.waitForTimeout(400);
-    await saveScreenshot(page, "slot-jackpot");
+    expect(await lookAtStep(page, "slot-jackpot", MEANT)).toEqual([]);
     await clickNode(page, `${PANEL}/noHuNode`);
     await expect.poll(() => shown(`${PANEL}/noHuNode`), { timeout: 5_000 }).toBe(false);
     expect(pageErrors).toEqual([]);
@@ -82,7 +84,7 @@ describe("the slot over the hall in Chromium, against the stand-ins", () => {
       await expect.poll(() => shown(`${PANEL}/${dialog}`), { timeout: 5_000 }).toBe(true);
       await page.waitForTimeout(400);
       if (dialog === "lineDialog") await clickNode(page, `${PANEL}/${close}`);
-      await saveScreenshot(page, shot);
+      expect(await lookAtStep(page, shot, MEANT)).toEqual([]);
       await clickNode(page, `${PANEL}/${dialog === "lineDialog" ? "lineDialog/bg/btn_close_line" : close}`);
       await expect.poll(() => shown(`${PANEL}/${dialog}`), { timeout: 5_000 }).toBe(false);
     }
@@ -97,7 +99,7 @@ describe("the slot over the hall in Chromium, against the stand-ins", () => {
     await expect
       .poll(() => labelText(page, "Canvas/MiniGame/Container/vqmm/txtTimes"), { timeout: 5_000 })
       .toBe("3");
-    await saveScreenshot(page, "wheel");
+    expect(await lookAtStep(page, "wheel", MEANT)).toEqual([]);
     await clickNode(page, "Canvas/MiniGame/Container/vqmm/btn_play");
     await expect
       .poll(() => labelText(page, "Canvas/MiniGame/Container/vqmm/txtTimes"), { timeout: 5_000 })

@@ -71,7 +71,7 @@ function addWinDialog<T extends WinDialog>(
   const node = overlay(root, name);
   const dialog = node.addComponent(kind);
   if (rays) {
-    const light = addPicture(node, "light", "rays", "slotart", { width: 700, height: 700 });
+    const light = addPicture(node, "light", "rays", "slotart", { width: 500, height: 500 });
     light.addComponent(CricleEffect);
   }
   addTitle(node, "title", title, { y: 80, size: 72 });
