@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { toastText } from "../../core/boot/boot-test-support";
 import { Linker } from "../../core/registry";
 import { resetServiceSlots } from "../../core/services";
-import { find } from "../../engine/core";
+import { createSceneWithCanvas, engine, find } from "../../engine/core";
 import { resetPlatform } from "../../engine/platform";
 import { framesWithoutArt } from "../../engine/testing/art-check";
 import { Label } from "../../engine/widgets";
@@ -72,6 +72,16 @@ describe("the slot's lobby", () => {
       ["02/01", "binh", "1000", "3000000"],
     ]);
     expect(fake.http.requests.filter((r) => r.url === HISTORY_URL)).toHaveLength(1);
+  });
+
+  it("hears its two replies while it lives, hidden too, and no more once the hall is gone", async () => {
+    await openSlot();
+    pressPanel("lobbyContainer/btn_back_lobby");
+    expect([Linker.Event.listenerCount(1005), Linker.Event.listenerCount(1006)]).toEqual([1, 1]);
+    engine.director.registerScene("Other", () => createSceneWithCanvas("Other").scene);
+    engine.director.loadScene("Other");
+    steps(0.1);
+    expect([Linker.Event.listenerCount(1005), Linker.Event.listenerCount(1006)]).toEqual([0, 0]);
   });
 
   it("draws every picture of the panel with the built-in art", async () => {
