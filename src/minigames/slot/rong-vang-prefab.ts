@@ -155,14 +155,14 @@ function addGameView(root: Node, view: RongVangView, controller: RongVangControl
   addPayLines(window, lines);
 
   const controls = createNode("controls", game, { width: SCREEN.width, height: 0 });
-  for (const spec of VALUE_BUTTONS) {
-    const button = panelButton(root, controls, spec.node, "", spec.look, {
-      x: spec.x,
+  for (const entry of VALUE_BUTTONS) {
+    const button = panelButton(root, controls, entry.node, "", entry.look, {
+      x: entry.x,
       y: -205,
-      width: spec.width,
+      width: entry.width,
       height: 70,
     });
-    view[spec.label] = captioned(button.node, spec.caption);
+    view[entry.label] = captioned(button.node, entry.caption);
   }
   panelButton(root, controls, "btn_quay", "QUAY", "danger", { x: 150, y: -210, width: 220, height: 90 });
   addAutoToggle(root, controls, view);
