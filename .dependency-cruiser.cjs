@@ -1,0 +1,67 @@
+// The layer rules of the client, checked by `npm test` (`npm run deps`) over all the code;
+// .dependency-cruiser-folders.cjs adds the folder rule over the product's code alone.
+// A subsystem is one of the folders matched by SUBSYSTEM; the engine counts as one.
+const SUBSYSTEM = "src/(engine|core|chan/base|chan/table|chan/lobby|hall|tablegames|minigames)/";
+const TEST_CODE = [
+  "\\.test\\.ts$",
+  "test-(support|stage)\\.ts$",
+  "^src/engine/testing/",
+  "^test/",
+  "^bench/",
+  "^e2e/",
+  "^standin/",
+];
+const PROTOCOL_CORES = [
+  "^src/core/net/(frame-text|parse-data|hall-request|hall-message|common-send|lobby-send|common-parse|lobby-parse|json)",
+  "^src/chan/base/data/",
+  "^src/chan/base/socket/(frame|request|builders|reply|replies|decode)",
+];
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: "leaf-imports-inside-a-subsystem",
+      comment:
+        "A folder's index.ts is the face it shows to other subsystems; inside a subsystem import the leaf module.",
+      severity: "error",
+      from: { path: `^${SUBSYSTEM}` },
+      to: { path: "^src/$1/.*index\\.ts$" },
+    },
+    {
+      name: "production-code-imports-only-the-browser-platform",
+      comment:
+        "Production code reaches the platform through its ports and browser adapters; the Node adapters and the fakes are entry points of their own.",
+      severity: "error",
+      from: { path: "^src/", pathNot: [...TEST_CODE, "^src/engine/platform/.*(fake|node|nodejs)\\.ts$"] },
+      to: { path: "^src/engine/platform/(.+\\.(fake|nodejs)\\.ts|fake\\.ts|node\\.ts)$" },
+    },
+    {
+      name: "protocol-cores-free-of-the-scene-tree",
+      comment: "Frames, builders, parsers, the byte reader and the decoders need no node tree.",
+      severity: "error",
+      from: { path: PROTOCOL_CORES, pathNot: TEST_CODE },
+      to: { path: "^src/engine/(core|widgets|actions|render)/" },
+    },
+    {
+      name: "the-registry-builds-no-connection",
+      comment: "The registry holds state; connections are built by the net and boot layers.",
+      severity: "error",
+      from: { path: "^src/core/registry/", pathNot: TEST_CODE },
+      to: { path: ["^src/core/net/", "^src/engine/platform/socket/", "^src/chan/base/socket/"] },
+    },
+    {
+      name: "product-never-imports-test-code",
+      severity: "error",
+      from: { path: "^src/", pathNot: TEST_CODE },
+      to: { path: ["^src/engine/testing/", "^test/", "^standin/", "^bench/", "^e2e/"] },
+    },
+  ],
+  options: {
+    doNotFollow: { path: "node_modules" },
+    exclude: { path: ["node_modules", "^dist/", "^e2e/artifacts/"] },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: "tsconfig.json" },
+    enhancedResolveOptions: { extensions: [".ts", ".js"] },
+  },
+};
