@@ -11,7 +11,7 @@ import {
 import { Linker, type LoginReply } from "../core/registry";
 import { NewAudioManager } from "../core/ui";
 import { Component, createNode, createSceneWithCanvas, engine, find, type Node } from "../engine/core";
-import type { FakePlatform, FakePlatformOptions } from "../engine/platform";
+import type { FakePlatform, FakePlatformOptions } from "../engine/platform/fake";
 import { Button } from "../engine/widgets";
 import { buildHallScene } from "./hall-scene";
 import { HallPath, HallScenes } from "./hall-texts";

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { director, Linker } from "../../core/registry";
 import { createSceneWithCanvas, engine, Node, NodePool } from "../../engine/core";
-import type { FakePlatform } from "../../engine/platform";
+import type { FakePlatform } from "../../engine/platform/fake";
 import { tap } from "../../engine/testing/headless";
 import { Label, Toggle } from "../../engine/widgets";
 import {

@@ -1,5 +1,5 @@
 import { HttpError, type HttpResponse, type PlatformInfo, platform } from "../../engine/platform";
-import type { StartupConfig } from "../registry";
+import type { StartupConfig } from "../registry/records";
 import { configApiUrl, configTimeoutMs, configWebUrl } from "./boot-settings";
 
 /** What became of a configuration fetch: the configuration, or why it counts as failed. */

@@ -1,5 +1,6 @@
 import { Component, find } from "../../engine/core";
 import { log, platform } from "../../engine/platform";
+import type { FacebookToken } from "../../engine/platform/plugins/facebook";
 import { EditBox } from "../../engine/widgets";
 import { SceneName } from "../boot/boot-texts";
 import { LoginCache } from "../boot/cached-credentials";
@@ -11,8 +12,12 @@ import {
   loginSucceeded,
 } from "../boot/game-manager";
 import { TOKEN_EVENT } from "../boot/phone-facebook-login";
-import { CommonSend, GameConstant, SocketConstant } from "../net";
-import { director, type FacebookToken, Linker, type LoginReply } from "../registry";
+import { CommonSend } from "../net/common-send";
+import { GameConstant } from "../net/game-constant";
+import { SocketConstant } from "../net/socket-constant";
+import { Linker } from "../registry/linker";
+import type { LoginReply } from "../registry/records";
+import { director } from "../registry/scene-director";
 import { hideBusy, showBusy } from "./busy-overlay";
 import { LoginText, REGISTER_FIELD_PATHS } from "./login-texts";
 import { LoginView } from "./login-view";

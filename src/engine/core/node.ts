@@ -1,4 +1,5 @@
-import type { Action, ActionTarget } from "../actions";
+import type { Action } from "../actions/action";
+import type { ActionTarget } from "../actions/target";
 import { type Component, type ComponentClass, componentNameOf } from "./component";
 import { guarded, reportError } from "./errors";
 import {

@@ -1,4 +1,4 @@
-import { ActionManager } from "../actions";
+import { ActionManager } from "../actions/manager";
 import { reportError } from "./errors";
 import { Lifecycle } from "./lifecycle";
 import { Scheduler } from "./scheduler";

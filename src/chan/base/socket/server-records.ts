@@ -1,7 +1,9 @@
 // What the connection's own listeners do with the server's records before the screens see them.
 
-import type { ReturnUserData, RewardItemListData, TourInfo } from "../data";
-import { ChanGlobal, PlayerMe, type RewardCatalogue } from "../global";
+import type { ReturnUserData, RewardItemListData } from "../data/connection-records";
+import type { TourInfo } from "../data/service-records";
+import { ChanGlobal } from "../global/chan-global";
+import { PlayerMe, type RewardCatalogue } from "../global/player-me";
 
 /** Copies the signed-in player's profile ("96") into `PlayerMe`; balances cut to whole numbers. */
 export function applyProfile(record: ReturnUserData): void {

@@ -1,16 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type EncodedCommand, encodeReply, type ReplySources } from "../../../../standin/chan/encoders";
 import { engine, Scene } from "../../../engine/core";
-import {
-  type CapturedLog,
-  captureLog,
-  type FakePlatform,
-  type FakeSocketConnection,
-  md5Hex,
-} from "../../../engine/platform";
+import { type CapturedLog, captureLog, md5Hex } from "../../../engine/platform";
+import type { FakePlatform, FakeSocketConnection } from "../../../engine/platform/fake";
 import { startHeadless } from "../../../engine/testing/headless";
 import { overrideSettings } from "../../../settings";
-import { ChanGlobal, getZone, LoginType, MoneyType, PlayerMe, resetChanSharedState } from "../global";
+import { ChanGlobal, getZone } from "../global/chan-global";
+import { LoginType, MoneyType } from "../global/enums";
+import { PlayerMe } from "../global/player-me";
+import { resetChanSharedState } from "../global/reset";
 import { ChanScenes } from "./scene-loads";
 import { SFSAction } from "./sfs-action";
 import { SmartfoxClient } from "./smartfox-client";

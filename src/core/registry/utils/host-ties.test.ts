@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { delayTime, sequence } from "../../../engine/actions";
 import { createSceneWithCanvas, engine, Node } from "../../../engine/core";
-import { type FakePlatform, MemoryStorage } from "../../../engine/platform";
+import { MemoryStorage } from "../../../engine/platform";
+import type { FakePlatform } from "../../../engine/platform/fake";
 import { startHeadless } from "../../../engine/testing/headless";
 import { Utils } from "../utils";
 import { Game } from "./app-focus";

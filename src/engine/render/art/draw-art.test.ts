@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { artCatalog, drawArt } from "./index";
+import { artCatalog, drawArt } from "./draw-art";
 
 const KNOWN_TAGS = new Set(["svg", "title", "g", "rect", "circle", "ellipse", "path", "polygon", "text"]);
 const KNOWN_ATTRIBUTES = new Set(
