@@ -1,9 +1,9 @@
 import { registerChanLobbyScenes } from "./chan/lobby";
 import { registerChanGuideScenes } from "./chan/table/rules-guide";
 import { registerChanTableScenes } from "./chan/table/table-scene";
-import { SceneName } from "./core/boot/boot-texts";
 import { buildSplashScene } from "./core/boot/splash-scene";
 import { buildLoginScene } from "./core/login/login-scene";
+import { SceneName } from "./core/registry";
 import type { Director } from "./engine/core";
 import { registerHallScenes } from "./hall";
 

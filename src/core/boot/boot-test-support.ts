@@ -9,8 +9,8 @@ import { overrideSettings } from "../../settings";
 import { resetGlobal } from "../registry/global";
 import { resetLinker } from "../registry/linker";
 import { director } from "../registry/scene-director";
+import { SceneName } from "../registry/scene-names";
 import { createLoadingOverlay } from "../ui/loading-overlay";
-import { SceneName } from "./boot-texts";
 
 export const FRAME = 1 / 60;
 

@@ -11,8 +11,9 @@ import { SocketConstant } from "../net/socket-constant";
 import { Linker } from "../registry/linker";
 import type { LoginReply } from "../registry/records";
 import { director } from "../registry/scene-director";
+import { SceneName } from "../registry/scene-names";
 import { reloginDelayMs } from "./boot-settings";
-import { BootText, SceneName } from "./boot-texts";
+import { BootText } from "./boot-texts";
 import { LoginCache } from "./cached-credentials";
 import { requestChanLogout } from "./chan-logout";
 

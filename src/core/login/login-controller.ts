@@ -2,7 +2,6 @@ import { Component, find } from "../../engine/core";
 import { log, platform } from "../../engine/platform";
 import type { FacebookToken } from "../../engine/platform/plugins/facebook";
 import { EditBox } from "../../engine/widgets";
-import { SceneName } from "../boot/boot-texts";
 import { LoginCache } from "../boot/cached-credentials";
 import { Facebook, type FacebookAnswer } from "../boot/facebook";
 import {
@@ -18,6 +17,7 @@ import { SocketConstant } from "../net/socket-constant";
 import { Linker } from "../registry/linker";
 import type { LoginReply } from "../registry/records";
 import { director } from "../registry/scene-director";
+import { SceneName } from "../registry/scene-names";
 import { hideBusy, showBusy } from "./busy-overlay";
 import { LoginText, REGISTER_FIELD_PATHS } from "./login-texts";
 import { LoginView } from "./login-view";

@@ -1,8 +1,8 @@
 import { createNode, createSceneWithCanvas, type Node, type Scene } from "../../engine/core";
 import { BlockInput, type Button, PageView } from "../../engine/widgets";
-import { SceneName } from "../boot/boot-texts";
 import { MultiScreen } from "../boot/multi-screen";
 import { addButton, addField, addLabel, addPicture, GOLD, routeClicks } from "../boot/scene-parts";
+import { SceneName } from "../registry/scene-names";
 import { EffectZoom } from "../ui/effect-zoom";
 import { createLoadingOverlay } from "../ui/loading-overlay";
 import { PanelTransition } from "../ui/panel-transition";

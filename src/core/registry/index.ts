@@ -24,6 +24,7 @@ export type {
   StartupConfig,
 } from "./records";
 export { director, SceneDirector, type SceneLaunched, type SceneLoadFailed } from "./scene-director";
+export { SceneName } from "./scene-names";
 export { sharePurchaseConfig, shareStartupConfig } from "./shared-config";
 export { type RecordedEvent, StackEventDispatcher } from "./stack-event-dispatcher";
 export { showToast } from "./toast";

@@ -1,9 +1,9 @@
 import type { Node, NodePool } from "../../engine/core";
 import { engine } from "../../engine/core";
 import { log } from "../../engine/platform";
-import { SceneName } from "../boot/boot-texts";
 import { defaultHallHost } from "../net/hall-address";
 import { Socket } from "../net/socket";
+import { SceneName } from "../registry/scene-names";
 import { type CacheEventDispatcher, eventDispatcherFactory } from "./cache-event-dispatcher";
 import { LocalSettingsStore } from "./local-settings";
 import type {
