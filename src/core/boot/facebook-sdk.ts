@@ -1,3 +1,4 @@
+import "../net/hall-socket";
 import { log, platform } from "../../engine/platform";
 import { hideBusy } from "../login/busy-overlay";
 import { CommonSend } from "../net/common-send";

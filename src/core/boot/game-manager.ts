@@ -1,3 +1,4 @@
+import "../net/hall-socket";
 import { Component, engine, guarded } from "../../engine/core";
 import { log, type PlatformInfo, platform } from "../../engine/platform";
 import type { FacebookToken } from "../../engine/platform/plugins/facebook";

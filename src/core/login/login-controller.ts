@@ -1,3 +1,4 @@
+import "../net/hall-socket";
 import { Component, find } from "../../engine/core";
 import { log, platform } from "../../engine/platform";
 import type { FacebookToken } from "../../engine/platform/plugins/facebook";

@@ -1,3 +1,4 @@
+import "./hall-socket";
 import { log } from "../../engine/platform";
 import { Linker } from "../registry/linker";
 import type { JackpotInfo, LoginReply, PurchaseConfig } from "../registry/records";

@@ -12,7 +12,14 @@ export {
   type ListenerEntry,
 } from "./event-dispatcher";
 export { Global, type HallGlobal, resetGlobal } from "./global";
-export { type HallViewSlot, Linker, type LinkerRegistry, resetLinker } from "./linker";
+export {
+  defaultHallHost,
+  type HallViewSlot,
+  Linker,
+  type LinkerRegistry,
+  resetLinker,
+  supplyMember,
+} from "./linker";
 export { DEFAULT_LOCAL_SETTINGS, LocalSettingsStore, USER_DATA_KEY } from "./local-settings";
 export type {
   FacebookToken,
