@@ -1,10 +1,10 @@
 import { ChanGlobal, LoginType } from "../chan/base/global";
 import { SmartfoxClient } from "../chan/base/socket";
 import { LoginCache } from "../core/boot/cached-credentials";
-import { hideBusy, showBusy } from "../core/login";
 import { SocketConstant } from "../core/net";
 import { director, Linker } from "../core/registry";
 import { parkMinigameLayer } from "../core/services";
+import { hideBusy, showBusy } from "../core/ui";
 import { engine } from "../engine/core";
 import { HallScenes, HallText } from "./hall-texts";
 

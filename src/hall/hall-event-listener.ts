@@ -1,5 +1,5 @@
-import { showBusy } from "../core/login";
 import { Linker } from "../core/registry";
+import { showBusy } from "../core/ui";
 import { moveTo } from "../engine/actions";
 import { Component, callMethod, find, MAX_ZINDEX, type Node } from "../engine/core";
 import { log, platform } from "../engine/platform";

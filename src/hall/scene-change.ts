@@ -1,6 +1,6 @@
-import { hideBusy } from "../core/login";
 import { director, Linker, type SceneLoadFailed } from "../core/registry";
 import { MINIGAME_LAYER_PATH, parkMinigameLayer, takeMinigameLayer } from "../core/services";
+import { hideBusy } from "../core/ui";
 import { engine, find } from "../engine/core";
 import { log } from "../engine/platform";
 

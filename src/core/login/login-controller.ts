@@ -19,7 +19,7 @@ import { Linker } from "../registry/linker";
 import type { LoginReply } from "../registry/records";
 import { director } from "../registry/scene-director";
 import { SceneName } from "../registry/scene-names";
-import { hideBusy, showBusy } from "./busy-overlay";
+import { hideBusy, showBusy } from "../ui/busy-overlay";
 import { LoginText, REGISTER_FIELD_PATHS } from "./login-texts";
 import { LoginView } from "./login-view";
 import { redirectFor } from "./redirect-flag";
