@@ -11,11 +11,10 @@ const TEST_CODE = [
   "^e2e/",
   "^standin/",
 ];
-const PROTOCOL_CORES = [
-  "^src/core/net/(frame-text|parse-data|hall-request|hall-message|common-send|lobby-send|common-parse|lobby-parse|json)",
-  "^src/chan/base/data/",
-  "^src/chan/base/socket/(frame|request|builders|reply|replies|decode)",
-];
+// The hall wire and the whole Chắn client need only the platform's ports. Two modules are their
+// doors to the engine: the hall connection's leave-to-login and the Chắn connection's scene loads.
+const PROTOCOL_CORES = ["^src/core/net/", "^src/chan/base/"];
+const ENGINE_DOORS = ["^src/core/net/hall-socket\\.ts$", "^src/chan/base/socket/scene-loads\\.ts$"];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -40,8 +39,8 @@ module.exports = {
       name: "protocol-cores-free-of-the-scene-tree",
       comment: "Frames, builders, parsers, the byte reader and the decoders need no node tree.",
       severity: "error",
-      from: { path: PROTOCOL_CORES, pathNot: TEST_CODE },
-      to: { path: "^src/engine/(core|widgets|actions|render)/" },
+      from: { path: PROTOCOL_CORES, pathNot: [...TEST_CODE, ...ENGINE_DOORS] },
+      to: { path: "^src/engine/(core|widgets|actions|render)/", dependencyTypesNot: ["type-only"] },
     },
     {
       name: "the-registry-builds-no-connection",

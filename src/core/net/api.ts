@@ -1,5 +1,4 @@
-import { guarded } from "../../engine/core";
-import { type HttpRequest, log, platform } from "../../engine/platform";
+import { guarded, type HttpRequest, log, platform } from "../../engine/platform";
 
 /** Receives the parsed JSON value of a reply, whatever it is (null, false and 0 included). */
 export type ApiCallback = (value: unknown) => void;

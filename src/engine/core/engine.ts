@@ -1,5 +1,5 @@
+import { guarded } from "../platform/log/guarded";
 import { Director } from "./director";
-import { guarded } from "./errors";
 import { InputManager } from "./input";
 import { Resources } from "./resources";
 import { resetRuntime, runtime } from "./runtime";

@@ -1,7 +1,7 @@
+export { guarded } from "../platform/log/guarded";
 export { Component, type ComponentClass, componentNameOf } from "./component";
 export { Director, type LaunchCallback, type SceneBuilder } from "./director";
 export { Engine, engine } from "./engine";
-export { guarded } from "./errors";
 export * from "./geometry";
 export { type HitClip, InputEvent, InputManager, type TouchPhase } from "./input";
 export { type EventCallback, MAX_ZINDEX, Node, NodeEvent, Scene } from "./node";

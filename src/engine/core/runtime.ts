@@ -1,5 +1,5 @@
 import { ActionManager } from "../actions/manager";
-import { reportError } from "./errors";
+import { reportError } from "../platform/log/guarded";
 import { Lifecycle } from "./lifecycle";
 import { Scheduler } from "./scheduler";
 
