@@ -1,4 +1,5 @@
-// The app core's registry: shared state, the event bus, the scene director and the utilities.
+// The app core's registry: shared state, the event bus and the scene director. The utility
+// library is a face of its own (./utils), so that reaching the registry does not bring it.
 export {
   CacheEventDispatcher,
   eventDispatcherFactory,
@@ -35,6 +36,3 @@ export { SceneName } from "./scene-names";
 export { sharePurchaseConfig, shareStartupConfig } from "./shared-config";
 export { type RecordedEvent, StackEventDispatcher } from "./stack-event-dispatcher";
 export { showToast } from "./toast";
-export { TQUtil, Utils } from "./utils";
-export { type CookieStore, memoryCookieStore } from "./utils/cookie";
-export { dispatchKeyReleased } from "./utils/key-events";
