@@ -127,7 +127,8 @@ describe("logins", () => {
     client.requestLogin("fb-token", "", LoginType.FB);
     openWithToken();
     receive(SFSAction.Login, { id: 3 });
-    expect(client.password).toBe("secret-pw");
+    // biome-ignore lint/complexity/useLiteralKeys: the password is private; the test reads it on purpose
+    expect(client["password"]).toBe("secret-pw");
     expect(extensionSent().at(-1)).toEqual({ r: -1, c: "712", p: { 1: "fb-token", 2: "" } });
   });
 

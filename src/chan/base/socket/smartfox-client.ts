@@ -77,7 +77,8 @@ export class SmartfoxClient {
   readonly sfsSocket: SmartfoxTransport;
   readonly registry = new ListenerRegistry();
   username = "";
-  password = "";
+  /** the account password, kept for the zone logins of this session; never shown or logged */
+  private password = "";
   loginType: LoginType = LoginType.Normal;
   _userId: unknown;
   _lastRoom: unknown[] = [];
