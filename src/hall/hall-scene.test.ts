@@ -279,7 +279,7 @@ describe("buttons", () => {
       expect(Linker.NodePool?.size()).toBe(1);
     });
 
-    it("while the lobby is not built the director refuses it: the layer stays and the overlay hides", async () => {
+    it("while the lobby is not registered the director refuses it: the layer stays and the overlay hides", async () => {
       await openHall();
       press("gameContainer/btn_phom");
       await settle();
@@ -469,7 +469,7 @@ describe("buttons", () => {
       expect(fake.urlOpener.opened).toEqual([{ kind: "web", href: "https://su-kien.example/1" }]);
     });
 
-    it("buttons of games to come and the Phỏm bench, not built, leave the hall as it is", async () => {
+    it("buttons of games without a registered scene and the Phỏm bench leave the hall as it is", async () => {
       await openHall();
       press("gameContainer/btn_tlmn");
       press("gameContainer/btn_maubinh");

@@ -20,7 +20,7 @@ export interface HallViewSlot {
 /**
  * The registry. Its declared members exist from load; the run-time fields are absent (and so
  * false) until their first writer sets them; a screen component puts itself under its own slot
- * name when it loads. Fields no Part declares are created by their first writer.
+ * name when it loads. Other fields are created by their first writer.
  */
 export interface LinkerRegistry {
   Local: LocalSettingsStore;

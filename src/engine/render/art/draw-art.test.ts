@@ -46,7 +46,7 @@ function checkSvg(markup: string, width: number, height: number): void {
 const isPlaceholder = (markup: string): boolean => markup.includes('aria-label="? ');
 
 describe("catalog", () => {
-  it("names every family of the brief", () => {
+  it("names every family of the built-in art", () => {
     expect(Object.keys(artCatalog).sort()).toEqual(
       ["avatar", "button", "chan", "chip", "coin", "color", "deck", "dice", "icon", "panel", "slot"].sort(),
     );
