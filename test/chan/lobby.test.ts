@@ -163,6 +163,22 @@ describe("tiers and currencies", () => {
     pressCell(4);
     await nextRequest(run, joinOf("g3b4"));
   });
+  it("after a group press and a tier press names tables by the group the new zone shows", async () => {
+    await toLobbyGrid();
+    node(GROUPS).children[2]!.emit("click");
+    await until(
+      () => ChanGlobal.currentRoomName === "cho3" && cells().length === 16 && overlays().length === 0,
+      "group 3",
+    );
+    node(`${TIERS}/btn_sandinh_inac`).emit("click");
+    await nextRequest(run, isZoneLogin("SanDinhQuan"));
+    await until(
+      () => ChanGlobal.currentRoomName === "cho1" && cells().length === 16 && overlays().length === 0,
+      "group 1 of Sân Đình",
+    );
+    pressCell(4);
+    await nextRequest(run, joinOf("g1b4"));
+  });
 });
 
 describe("joining a table", () => {
@@ -220,6 +236,17 @@ describe("joining a table", () => {
     await until(() => overlays().length === 0 && !Linker.isLoadingChanGame, "the entry given up");
     pressCell(7);
     await nextRequest(run, joinOf("g1b7"));
+  });
+
+  it("ends the entry of a table pressed right after a currency switch once the new grid takes its overlay", async () => {
+    await toLobbyGrid();
+    node(`${LOBBY}/TopGame/money/silver`).emit("click");
+    pressCell(4);
+    await nextRequest(run, isZoneLogin("NhaTranh"));
+    await until(() => cells().length === 16 && overlays().length === 0, "the Xu grid");
+    expect(Linker.isLoadingChanGame).toBe(false);
+    pressCell(5);
+    await nextRequest(run, joinOf("g1b5"));
   });
 
   it("leaves the grid and adds no overlay for a press on the group already shown", async () => {
@@ -370,6 +397,19 @@ describe("notices and the tournament", () => {
     currentSession(run).sendError(5, "second");
     await until(() => notice().active, "the second notice");
     expect(textOf(notice(), "messLbl")).toBe("second");
+  });
+  it("at a tournament grid names tables by the group once one is pressed", async () => {
+    await toLobbyGrid();
+    run.client.requestJoinTour();
+    await nextRequest(run, isZoneLogin("AutoTourKTC"));
+    await until(() => cells().length === 16 && overlays().length === 0, "the tournament grid");
+    node(GROUPS).children[1]!.emit("click");
+    await until(
+      () => ChanGlobal.currentRoomName === "cho2" && cells().length === 16 && overlays().length === 0,
+      "group 2",
+    );
+    pressCell(4);
+    await nextRequest(run, joinOf("g2b4"));
   });
 });
 

@@ -69,6 +69,10 @@ export class ChanGameLobbyLayer extends Component {
   thongbao: Label | null = null;
   /** The remembered group waits for the zone login that this lobby asked for. */
   private groupRejoinAfterZone = false;
+  /** The overlay of the table entry under way; the entry ends with it. */
+  private tableEntryOverlay: Node | null = null;
+  /** The group of the grid on show: the room the player was in when its table list came. */
+  private gridGroup: number | undefined = undefined;
 
   onLoad(): void {
     this.showAvatar();
@@ -243,9 +247,12 @@ export class ChanGameLobbyLayer extends Component {
   onRecvRoomHandler(record: RoomTableListData): void {
     this.emptyGrid();
     if (this.node.getChildByName(LOADING_DIALOG_NAME) && this.loadingDialog?.isValid) {
+      // A join lost on the way (say, sent as the zone changed) gets no answer: its wait ends here.
+      if (this.loadingDialog === this.tableEntryOverlay) this.endTableEntry();
       this.loadingDialog.getComponent(ChanLoadingDialog)?.hide(this.loadingDialog);
       this.loadingDialog = null;
     }
+    this.gridGroup = groupNumberOf(ChanGlobal.currentRoomName);
     if (!this._recvBetting) this.buildGroupList(ChanGlobal.bettingData as RoomGroupListData);
     this.fillGrid(Array.isArray(record?.tables) ? record.tables : []);
     this.scheduleOnce(() => this.scrollViewTable?.scrollToTop(), GRID_TOP_DELAY_S);
@@ -296,21 +303,24 @@ export class ChanGameLobbyLayer extends Component {
       return;
     }
     Linker.isLoadingChanGame = true;
+    // A set group replaces the tournament form of the name.
+    const tourForm = this.isTour && ChanGlobal.roomGroup === undefined;
     const tableName = gridTableName(
       table.index,
       this.shownGroup(),
-      this.isTour ? (ChanGlobal.tableJoin.tableName ?? "") : undefined,
+      tourForm ? (ChanGlobal.tableJoin.tableName ?? "") : undefined,
     );
     const record = { ...table, tableName };
     item.gameInfo = record;
     ChanGlobal.tableJoin = record;
     this.addLoading();
+    this.tableEntryOverlay = this.loadingDialog;
     sendJoin(tableName, true);
   }
 
-  /** The group whose tables are on show: the one pressed, else the room the player is in. */
+  /** The group whose tables are on show, whatever road (group, tier, currency, retry) led there. */
   private shownGroup(): number {
-    return ChanGlobal.roomGroup ?? groupNumberOf(ChanGlobal.currentRoomName) ?? 1;
+    return this.gridGroup ?? ChanGlobal.roomGroup ?? groupNumberOf(ChanGlobal.currentRoomName) ?? 1;
   }
 
   clickEventTourTable(_event: LobbyPress, _node: Node): void {}
@@ -333,11 +343,16 @@ export class ChanGameLobbyLayer extends Component {
 
   /** A table entry under way ends: every busy overlay goes and another table may be pressed. */
   giveUpTableEntry(): void {
-    Linker.isLoadingChanGame = false;
+    this.endTableEntry();
     for (const child of [...this.node.children]) {
       if (child.name === LOADING_DIALOG_NAME) child.getComponent(ChanLoadingDialog)?.hide(child);
     }
     this.loadingDialog = null;
+  }
+
+  private endTableEntry(): void {
+    Linker.isLoadingChanGame = false;
+    this.tableEntryOverlay = null;
   }
 
   private addLoading(): void {

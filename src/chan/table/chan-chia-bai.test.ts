@@ -64,6 +64,17 @@ describe("the deal's piles", () => {
     ]);
   });
 
+  it("after two quick taps the server's nọc, not the last tap, is the pile the cái must differ from", () => {
+    startDeal();
+    steps(7.1);
+    tapCard(deal.vecStilts[2]!);
+    tapCard(deal.vecStilts[0]!);
+    deliver(net, "71", { indexNoc: 3 });
+    tapCard(deal.vecStilts[2]!);
+    tapCard(deal.vecStilts[0]!);
+    expect(sent().slice(2)).toEqual([["72", { "1": 1 }]]);
+  });
+
   it("on another player's screen taps send nothing", () => {
     startDeal(102);
     steps(7.1);

@@ -119,6 +119,8 @@ export class ChanChiaBai extends Component implements DealAnimation {
     if (!this.node.active) return;
     this.state = CHOOSE_HOST;
     this.chosenStilt = pilePlace(indexNoc);
+    // The server's choice, not the last tap, is the pile the cái must differ from.
+    this.nocId = this.chosenStilt + 1;
     const pile = this.vecStilts[this.chosenStilt];
     if (!pile || !this.hostCard) return;
     pile.active = false;

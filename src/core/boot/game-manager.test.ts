@@ -111,6 +111,7 @@ describe("GameManager's hall connection", () => {
       await LoginCache.set("nguoichoi", "matkhau1");
       prepare();
       connections().at(-1)?.open();
+      Linker.userData = loginReply("1000", "1");
       await goToScene("ChanGames");
     });
 
@@ -139,6 +140,7 @@ describe("GameManager's hall connection", () => {
     });
 
     it("a Facebook player logs in again with the Facebook token", () => {
+      Linker.userData = loginReply("100001", "1");
       Linker.isFb = true;
       Linker.TOKEN = { token: "fb-token", userId: "1234" };
       connections().at(-1)?.drop();
@@ -146,6 +148,29 @@ describe("GameManager's hall connection", () => {
       expect(sentRequests(connections().at(-1)!)).toEqual([
         { id: "100001", fields: ["fb_1234", "1", "android", "fb-token", "abcdefg"] },
       ]);
+    });
+
+    it("a quick-play session logs in again by quick play, never as the remembered account", async () => {
+      Linker.userData = loginReply("10001", "1");
+      connections().at(-1)?.drop();
+      const last = connections().at(-1)!;
+      last.open();
+      await settle();
+      expect(sentRequests(last).map((r) => r.id)).toEqual(["10001"]);
+      last.receive(hallFrame({ id: 10001, status: "1", fields: ["7"] }));
+      expect(Linker.isLogin).toBe(true);
+    });
+
+    it.each([
+      ["no login began the session", undefined, undefined],
+      ["a Facebook session has no token", loginReply("100001", "1"), undefined],
+    ])("when %s the connection stays open with no login", async (_, signedIn, token) => {
+      Linker.userData = signedIn;
+      Linker.TOKEN = token;
+      connections().at(-1)?.drop();
+      connections().at(-1)?.open();
+      await settle();
+      expect(sentRequests(connections().at(-1)!)).toEqual([]);
     });
 
     it("without a remembered user name the connection stays open with no login", async () => {

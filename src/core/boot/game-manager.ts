@@ -50,6 +50,19 @@ export function facebookLoginRequest(token: FacebookToken, platformName: string)
   return CommonSend.loginFb(`fb_${token.userId}`, 1, platformName, token.token, FACEBOOK_LOGIN_FILLER);
 }
 
+export type SessionLoginKind = "account" | "quickPlay" | "facebook";
+
+const SESSION_KIND_BY_REPLY: ReadonlyMap<string, SessionLoginKind> = new Map([
+  [String(SocketConstant.COMMON.LOGIN), "account"],
+  [String(SocketConstant.COMMON.FAST_LOGIN), "quickPlay"],
+  [String(SocketConstant.COMMON.LOGIN_FB), "facebook"],
+]);
+
+/** The kind of login that began this session, read from the reply that signed the player in. */
+export function sessionLoginKind(): SessionLoginKind | undefined {
+  return SESSION_KIND_BY_REPLY.get(String(Linker.userData?.messageId));
+}
+
 /**
  * The start scene's lasting component: it drives the splash bar, opens the hall connection for
  * every login, decides what a failed or dropped connection leads to, and logs in again by
@@ -67,6 +80,8 @@ export class GameManager extends Component {
 
   start(): void {
     Linker.Event.addEventListener(SocketConstant.COMMON.LOGIN, this.onLogin, this);
+    // The silent re-login of a quick-play session is answered under its own id.
+    Linker.Event.addEventListener(SocketConstant.COMMON.FAST_LOGIN, this.onLogin, this);
     Linker.Event.addEventListener(SocketConstant.COMMON.LOGIN_FB, this.onLoginFb, this);
   }
 
@@ -101,25 +116,32 @@ export class GameManager extends Component {
     HallRouting.onSocketMesage(event);
   }
 
-  /** The silent hall login at the Chắn table: by the Facebook token, else the remembered account. */
+  /**
+   * The silent hall login at the Chắn table repeats the session's own kind of login: Facebook by
+   * its token, quick play by the device, an account by the remembered credentials. On a shared
+   * device any other login would make the player somebody else, so without one nothing is sent.
+   */
   autoLoginByWhenPlayGameChan(): void {
+    const kind = sessionLoginKind();
     const token = Linker.TOKEN;
-    if (Linker.isFb && token) {
-      this.prepareGame((isOpen) => {
-        if (isOpen) Linker.Socket.send(facebookLoginRequest(token, "android"));
-      });
-      return;
-    }
     this.prepareGame((isOpen) => {
       if (!isOpen) return;
-      void LoginCache.get().then(({ username, password }) => {
-        if (username) Linker.Socket.send(accountLoginRequest(username, password ?? ""));
-      });
+      if (kind === "facebook" && token) {
+        Linker.Socket.send(facebookLoginRequest(token, "android"));
+      } else if (kind === "quickPlay") {
+        Linker.Socket.send(CommonSend.sendFastLogin());
+      } else if (kind === "account") {
+        void LoginCache.get().then(({ username, password }) => {
+          if (username) Linker.Socket.send(accountLoginRequest(username, password ?? ""));
+        });
+      } else {
+        log.info("Hall connection open again; this session's login cannot be repeated");
+      }
     });
   }
 
   onLogin(reply: LoginReply): void {
-    if (!loginSucceeded(reply, [SocketConstant.COMMON.LOGIN])) return;
+    if (!loginSucceeded(reply, [SocketConstant.COMMON.LOGIN, SocketConstant.COMMON.FAST_LOGIN])) return;
     Linker.isLogin = true;
     Linker.isFb = false;
     Linker.userData = reply;

@@ -14,6 +14,7 @@ import {
 import { TOKEN_EVENT } from "../boot/phone-facebook-login";
 import { CommonSend } from "../net/common-send";
 import { GameConstant } from "../net/game-constant";
+import { type BuiltRequest, isRefused } from "../net/hall-request";
 import { SocketConstant } from "../net/socket-constant";
 import { Linker } from "../registry/linker";
 import type { LoginReply } from "../registry/records";
@@ -90,14 +91,13 @@ export class LoginController extends Component {
         username: this.usernameEditBox?.string ?? "",
         password: this.passwordEditBox?.string ?? "",
       };
-      this.sentAccount = account;
-      Linker.Socket.send(accountLoginRequest(account.username, account.password));
+      if (this.send(accountLoginRequest(account.username, account.password))) this.sentAccount = account;
     });
   }
 
   btnFastPlayClick(): void {
     showBusy(false);
-    this.whenOpen(() => Linker.Socket.send(CommonSend.sendFastLogin()));
+    this.whenOpen(() => this.send(CommonSend.sendFastLogin()));
   }
 
   /** The form is checked once the connection is open, so a dead network shows only its own toast. */
@@ -114,7 +114,7 @@ export class LoginController extends Component {
         hideBusy();
         return;
       }
-      Linker.Socket.send(CommonSend.register(input.username, input.password));
+      if (!this.send(CommonSend.register(input.username, input.password))) return;
       if (this.usernameEditBox) this.usernameEditBox.string = input.username;
       if (this.passwordEditBox) this.passwordEditBox.string = input.password;
     });
@@ -170,7 +170,7 @@ export class LoginController extends Component {
     const held: FacebookToken = { token: token.token, userId: token.userId };
     Linker.TOKEN = held;
     showBusy(false);
-    this.whenOpen(() => Linker.Socket.send(facebookLoginRequest(held, "android")));
+    this.whenOpen(() => this.send(facebookLoginRequest(held, "android")));
   }
 
   /** The browser's Facebook login: the token of this run when there is one, else Facebook's web login. */
@@ -178,7 +178,7 @@ export class LoginController extends Component {
     const held = Linker.TOKEN;
     if (held) {
       showBusy(false);
-      this.whenOpen(() => Linker.Socket.send(facebookLoginRequest(held, facebookPlatform())));
+      this.whenOpen(() => this.send(facebookLoginRequest(held, facebookPlatform())));
       return;
     }
     new Facebook(GameConstant.APP_FB_ID, "", (answer) => this.onFacebookAnswer(answer));
@@ -194,8 +194,7 @@ export class LoginController extends Component {
     const token: FacebookToken = { token: auth.accessToken, userId: auth.userID };
     showBusy(false);
     this.whenOpen(() => {
-      Linker.Socket.send(facebookLoginRequest(token, "android"));
-      Linker.TOKEN = token;
+      if (this.send(facebookLoginRequest(token, "android"))) Linker.TOKEN = token;
     });
   }
 
@@ -216,6 +215,17 @@ export class LoginController extends Component {
         hideBusy();
       },
     );
+  }
+
+  /**
+   * Sends an attempt's request. One the client refuses (a separator in a field) is told to the
+   * player by the connection and will get no reply, so the overlay goes at once.
+   */
+  private send(request: BuiltRequest): boolean {
+    Linker.Socket.send(request);
+    if (!isRefused(request)) return true;
+    hideBusy();
+    return false;
   }
 
   /** Opens the hall connection and runs `send` once it is open; a connection that does not open hides the overlay. */

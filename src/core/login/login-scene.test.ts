@@ -103,6 +103,15 @@ describe("LoginScene", () => {
       expect(await LoginCache.get()).toEqual({});
     });
 
+    it("a login the client refuses for a separator hides the overlay at once and sends nothing", () => {
+      typeLogin("nguoi\u0001choi", "matkhau1");
+      press("btn_dangnhap_hall");
+      lastConnection().open();
+      expect(sentRequests(lastConnection())).toEqual([]);
+      expect(toastText()).toBe("Tên tài khoản có ký tự không hợp lệ.");
+      expect(overlay().active).toBe(false);
+    });
+
     it("a hall connection that does not open hides the overlay with the network toast", () => {
       press("btn_dangnhap_hall");
       lastConnection().fail();
@@ -174,6 +183,20 @@ describe("LoginScene", () => {
         expect(toastText()).toBe(LoginText.CHECK_INPUT);
         expect(overlay().active).toBe(false);
       }
+    });
+
+    it("refused by the client for a separator hides the overlay at once and leaves the login box as it was", () => {
+      typeLogin("nguoicu", "matkhaucu");
+      fillForm("nguoimoi", "mat\u0002khau");
+      tap(node("registerDialog/btn_dangky"));
+      lastConnection().open();
+      expect(sentRequests(lastConnection())).toEqual([]);
+      expect(toastText()).toBe("Mật khẩu có ký tự không hợp lệ.");
+      expect(overlay().active).toBe(false);
+      expect([loginField("input_username").string, loginField("input_password").string]).toEqual([
+        "nguoicu",
+        "matkhaucu",
+      ]);
     });
 
     it("with the network down shows the connection toast and no check", () => {

@@ -1,3 +1,4 @@
+import { kCommand } from "../data/command-tables";
 import { SFSAction } from "./sfs-action";
 
 /** The parameters of a frame: a JSON object. */
@@ -39,18 +40,55 @@ export function commandOf(params: FrameParams): string | undefined {
   return typeof params.c === "string" ? params.c : undefined;
 }
 
-// Logins and registrations carry passwords, their digests or a Facebook token.
-const SECRET_COMMANDS = new Set(["710", "711", "712"]);
+// The requests whose parameters go to the log: moves, lists and lookups, which carry no password,
+// token, card code, serial, gift code or table password. Ids shared with a command that may carry
+// one ("113", "717") stay out.
+const PLAIN_COMMANDS: ReadonlySet<string> = new Set([
+  kCommand.CMD_GAME_READY,
+  kCommand.CMD_CHOOSE_STILT,
+  kCommand.CMD_CHOOSE_HOST,
+  kCommand.CMD_DANH,
+  kCommand.CMD_DUOI,
+  kCommand.CMD_BOC,
+  kCommand.CMD_AN,
+  kCommand.CMD_PUNISH,
+  kCommand.CMD_CHIU,
+  kCommand.CMD_DANH_LAI,
+  kCommand.CMD_REQUEST_WIN,
+  kCommand.CMD_REQUEST_XUONG_U,
+  kCommand.CMD_REQUEST_DROP_WIN,
+  kCommand.CMD_TRA_CUA,
+  kCommand.CMD_CHICKEN,
+  kCommand.CMD_REQUEST_LIST_INVITE,
+  kCommand.CMD_REQUEST_TABLE_SETTING,
+  kCommand.CMD_SEND_INVITE,
+  kCommand.CMD_VIEW_USER_INFO,
+  kCommand.CMD_DISPLAYNAME,
+  kCommand.CMD_GET_ROOM,
+  kCommand.CMD_LIST_ZONE,
+  kCommand.CMD_GET_CARD_REWARD,
+  kCommand.CMD_GET_REWARD_HISTORY,
+  kCommand.CMD_GET_RANK,
+  kCommand.CMD_GET_NEWS,
+  kCommand.CMD_COFFER_MONEY,
+  kCommand.CMD_GET_LIST_ITEM,
+  kCommand.CMD_NUMBER_MAIL,
+  kCommand.CMD_GET_LIST_MAIL,
+  kCommand.CMD_GET_CONTENT_MAIL,
+  kCommand.CMD_TOUR_INFO,
+  kCommand.CMD_TOUR_REGISTER,
+  kCommand.CMD_TOUR_LEAVE_TABLE,
+]);
 
 /**
- * How an outgoing request appears in the log: requests that carry credentials by their action and
- * command id alone, the others with their parameters.
+ * How an outgoing request appears in the log: a zone login by its action alone, an extension
+ * request by its command id, with its parameters only when the command carries nothing secret.
  */
 export function loggableRequest(action: number, params: FrameParams | null | undefined): string {
   if (action === SFSAction.Login) return `a=${action}`;
   if (action === SFSAction.CallExtension) {
     const command = params ? commandOf(params) : undefined;
-    if (command !== undefined && SECRET_COMMANDS.has(command)) return `a=${action} c=${command}`;
+    if (command === undefined || !PLAIN_COMMANDS.has(command)) return `a=${action} c=${command ?? "?"}`;
   }
   return `a=${action} p=${JSON.stringify(params ?? {})}`;
 }

@@ -9,6 +9,7 @@ import { ChanGlobal, getZone } from "../global/chan-global";
 import { LoginType, MoneyType } from "../global/enums";
 import { PlayerMe } from "../global/player-me";
 import { resetChanSharedState } from "../global/reset";
+import type { ZoneConfig } from "../global/zone-table";
 import { ChanScenes } from "./scene-loads";
 import { SFSAction } from "./sfs-action";
 import { SmartfoxClient } from "./smartfox-client";
@@ -196,6 +197,42 @@ describe("logins", () => {
     expect(fake.socket.connections).toHaveLength(2);
     expect(scene()).toBe(ChanScenes.hall);
   });
+
+  it("refused after a successful login fall back once more: the success ended the chain", () => {
+    loggedIn();
+    reply("err", { msg: "", codeID: 49 });
+    expect(scene()).toBe(ChanScenes.lobby);
+    const refusedThenGranted = (zone: ZoneConfig | undefined, token: string) => {
+      client.requestChangeZone(zone);
+      receive(SFSAction.Logout, {});
+      openWithToken(token);
+      receive(SFSAction.Login, { ec: 3, ep: ["bad"] });
+      expect(scene()).toBe(ChanScenes.lobby);
+      openWithToken(`${token}-fallback`);
+      expect(sent().at(-1)?.p).toMatchObject({ un: "lan", zn: "NhaTranh" });
+      receive(SFSAction.Login, { id: 9, zn: "NhaTranh" });
+    };
+    refusedThenGranted(getZone(1, MoneyType.Xu), "t3");
+    // A currency switch whose zone login is refused too.
+    refusedThenGranted(getZone(0, MoneyType.Quan), "t4");
+  });
+});
+
+describe("the request log", () => {
+  it("names a request by its command id and keeps the body only of one known to carry nothing secret", () => {
+    client.sendExtensionRequest(-1, "81", { 1: "GIFT-7Q2X" });
+    loggedIn();
+    client.sendExtensionRequest(-1, "80", { 1: "0123456789012", 2: "SERIAL-9988", 3: "VTT" });
+    client.sendExtensionRequest(-1, "7", { 1: "g1b2", 2: true, 3: "table-pw" });
+    client.sendExtensionRequest(-1, "132", { 1: 21, 2: 0 });
+    const lines = log.texts().filter((t) => t.includes("a=13") && !t.includes("c=710"));
+    expect(lines).toEqual([
+      "[SFS] not connected, dropped a=13 c=81",
+      "[SFS] send a=13 c=80",
+      "[SFS] send a=13 c=7",
+      '[SFS] send a=13 p={"r":-1,"c":"132","p":{"1":21,"2":0}}',
+    ]);
+  });
 });
 
 describe("zone changes", () => {
@@ -277,6 +314,35 @@ describe("reconnection", () => {
       }
     }
   });
+
+  it.each([
+    ["the authentication server", false],
+    ["the zone's host", true],
+  ])(
+    "that cannot reach %s ends at the login scene; the next login rejoins no old table",
+    (_where, reachAuthen) => {
+      loggedIn();
+      Object.assign(ChanGlobal, { gameId: 1, moneyType: MoneyType.Quan, tableJoin: { tableName: "g2b5" } });
+      engine.director.runScene(new Scene(ChanScenes.table), ChanScenes.table);
+      socket().drop();
+      expect(scene()).toBe(ChanScenes.lobby);
+      if (reachAuthen) {
+        openWithToken();
+        receive(SFSAction.Login, { id: 8 });
+        reply("err", { msg: "", codeID: 49 });
+        receive(SFSAction.Logout, {});
+      }
+      socket().fail();
+      expect(scene()).toBe(ChanScenes.login);
+
+      engine.director.runScene(new Scene(ChanScenes.hall), ChanScenes.hall);
+      const again = loggedIn();
+      reply("err", { msg: "", codeID: 49 });
+      expect(scene()).toBe(ChanScenes.lobby);
+      receive(SFSAction.JoinRoom, { r: [3, "cho1"], ul: [] });
+      expect(extensionSent(again).map((p) => p.c)).toEqual(["710", "120"]);
+    },
+  );
 
   it("is not started by a loss away from the table", () => {
     loggedIn();

@@ -88,7 +88,7 @@ export class SmartfoxClient {
   _reconnectHandler: Step | null = null;
   _handlerJoinRoomNormal: Step | null = null;
   _logoutHandler: Step | null = null;
-  /** Whether the current login chain has already fallen back to the first Xu zone. */
+  /** Whether the current login chain has fallen back to the first Xu zone; a granted login ends it. */
   private zoneFallbackUsed = false;
 
   constructor() {
@@ -347,6 +347,8 @@ export class SmartfoxClient {
         this.requestReconnectGame(currentZone(), false, true);
       }
     } else if (status === "ConnectFailure") {
+      // The chain that wanted this connection is over: none of its steps may ride on a later login.
+      this.clearAllHandler();
       preloadThenLoad(ChanScenes.login);
     }
     this.postEvent(SFSAction.SocketStatus, status);
@@ -440,6 +442,8 @@ export class SmartfoxClient {
     }
     this._userId = reply.id;
     this._lastRoom = [];
+    // A granted login ends the chain: a later refusal may fall back again.
+    this.zoneFallbackUsed = false;
     this.runPending("_handlerConnected");
   }
 

@@ -42,11 +42,13 @@ export function param(
     .replace(/%20/g, "+");
 }
 
+// Form encoding writes a space as "+" (and a plus as "%2B"), so "+" reads back as a space.
 function decode(text: string): string {
+  const spaced = text.replace(/\+/g, " ");
   try {
-    return decodeURIComponent(text);
+    return decodeURIComponent(spaced);
   } catch {
-    return text;
+    return spaced;
   }
 }
 

@@ -4,10 +4,10 @@ import { createSceneWithCanvas, engine, Node } from "../../../engine/core";
 import { MemoryStorage } from "../../../engine/platform";
 import type { FakePlatform } from "../../../engine/platform/fake";
 import { startHeadless } from "../../../engine/testing/headless";
-import { Utils } from "../utils";
 import { Game } from "./app-focus";
 import { Cookie, memoryCookieStore } from "./cookie";
 import { dispatchKeyReleased, onKeyReleased } from "./key-events";
+import { Utils } from "./library";
 import { ModuleRegistry } from "./module-registry";
 import { getCenterPosition, ratioIsType } from "./screen-ratio";
 

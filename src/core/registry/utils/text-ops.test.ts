@@ -42,13 +42,19 @@ describe("text operations", () => {
     ).toBe("a=1&b=x+y");
   });
 
-  it("deparam reads names met once as texts and names met again as lists; a plus stays a plus", () => {
-    expect(deparam("a=1&b=x%20y&a=2&c=1+1&d&__proto__=p")).toEqual({
+  it("deparam reads names met once as texts and names met again as lists; a plus is a space, %2B a plus", () => {
+    expect(deparam("a=1&b=x%20y&a=2&c=1+1&e=1%2B1&d&__proto__=p")).toEqual({
       a: ["1", "2"],
       b: "x y",
-      c: "1+1",
+      c: "1 1",
+      e: "1+1",
       d: "",
       ["__proto__"]: "p",
     });
+  });
+
+  it("deparam reads back what param wrote", () => {
+    const record = { "tên người": "Chắn vương", sum: "1+1 = 2", bare: "%" };
+    expect(deparam(param(record))).toEqual(record);
   });
 });
