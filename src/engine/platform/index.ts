@@ -21,6 +21,7 @@ export { createFetchHttp } from "./http/http.fetch";
 export type { ImageLoaderPort, LoadedImage } from "./image/image-loader";
 export type { OsName, PlatformInfo } from "./info/platform-info";
 export { isLoopbackHost } from "./info/platform-info";
+export { parseJson } from "./json/parse-json";
 export type { AppLifecyclePort } from "./lifecycle/app-lifecycle";
 export { guarded, reportError } from "./log/guarded";
 export type { CapturedLog, Logger, LogLevel, LogSink } from "./log/logger";

@@ -1,7 +1,7 @@
 // The card lists of a running hand arrive as JSON texts: the earned groups as a list of lists of card
 // codes, the discard row as a list of codes. The usual form (no blanks, whole numbers) is read
 // straight from the bytes; anything else goes through the text and JSON.parse, with the same result.
-import { log } from "../../../engine/platform";
+import { log, parseJson } from "../../../engine/platform";
 import { byteOf } from "./byte-of";
 import type { ByteReader } from "./byte-reader";
 import { Utf8ArrayToStr } from "./utf8";
@@ -64,12 +64,10 @@ function quickGroups(bytes: ArrayLike<number>, start: number, end: number): numb
 /** The JSON value of a card text; an unreadable text leaves the row empty, logged. */
 function parsed(bytes: ArrayLike<number>, start: number, end: number, field: string): unknown {
   const text = Utf8ArrayToStr(bytes, start, end);
-  try {
-    return JSON.parse(text);
-  } catch {
-    log.warn(`[SFS] unreadable ${field} in playing data:`, text);
-    return [];
-  }
+  const value = parseJson(text);
+  if (value !== undefined) return value;
+  log.warn(`[SFS] unreadable ${field} in playing data:`, text);
+  return [];
 }
 
 function numbersOf(value: unknown): number[] {

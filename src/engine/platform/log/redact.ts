@@ -1,3 +1,5 @@
+import { parseJson } from "../json/parse-json";
+
 /** What a redacted value is printed as. */
 const REDACTED = "***";
 
@@ -33,12 +35,8 @@ function looksLikeJson(text: string): boolean {
 
 function redactText(text: string): string {
   if (!looksLikeJson(text)) return text;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return text;
-  }
+  const parsed = parseJson(text);
+  if (parsed === undefined) return text;
   return JSON.stringify(redactValue(parsed, new WeakSet()));
 }
 
