@@ -96,9 +96,7 @@ describe("the main road in Chromium: from the start scene to the end of a hand w
     // the result stays up well past the test before the next seat list.
     stopHosting = hostScriptedHands(seatStartWorld(standins.chan), { waitMs: 30_000, pauseMs: 120_000 });
     session = await startBrowserSession({
-      VITE_HALL_URL: standins.urls.hall,
-      VITE_CHAN_URL: standins.urls.chan,
-      VITE_HTTP_BASE: standins.urls.http,
+      ...standins.settings,
       VITE_DEBUG_HANDLE: "1",
     });
     ({ page, errors: pageErrors } = await openPage(session, "/"));

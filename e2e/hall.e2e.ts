@@ -26,11 +26,7 @@ describe("the hall after a login in Chromium, against the stand-ins", () => {
 
   beforeAll(async () => {
     standins = await startAllStandins();
-    session = await startBrowserSession({
-      VITE_HALL_URL: standins.urls.hall,
-      VITE_HTTP_BASE: standins.urls.http,
-      VITE_CHAN_URL: standins.urls.chan,
-    });
+    session = await startBrowserSession(standins.settings);
     ({ page, errors: pageErrors } = await openPage(session, "/e2e/login/index.html"));
     await page.waitForFunction(
       () => (window as FixtureWindow).__scenes?.includes("LoginScene") === true,

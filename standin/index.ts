@@ -29,6 +29,8 @@ export interface RunningStandins {
   chan: ChanStandin;
   http: StandinHttpServer;
   urls: { hall: string; chan: string; http: string };
+  /** The client's settings (VITE_*) that point it at the three; the HTTP stand-in speaks no TLS. */
+  settings: Record<string, string>;
   /** Closes all three. */
   close(): Promise<void>;
 }
@@ -50,6 +52,12 @@ export async function startAllStandins(options: StandinPorts = {}): Promise<Runn
       chan: chan.value,
       http: http.value,
       urls: { hall: hall.value.url, chan: chan.value.url, http: http.value.baseUrl },
+      settings: {
+        VITE_HALL_URL: hall.value.url,
+        VITE_CHAN_URL: chan.value.url,
+        VITE_HTTP_BASE: http.value.baseUrl,
+        VITE_ZONE_TABLE_PLAIN_HTTP: "1",
+      },
       close: async () => {
         await Promise.all(servers.map((server) => server.close()));
       },

@@ -21,9 +21,11 @@ export { createFetchHttp } from "./http/http.fetch";
 export type { ImageLoaderPort, LoadedImage } from "./image/image-loader";
 export type { OsName, PlatformInfo } from "./info/platform-info";
 export { isLoopbackHost } from "./info/platform-info";
+export { isJsonText } from "./json/json-text";
 export { parseJson } from "./json/parse-json";
 export type { AppLifecyclePort } from "./lifecycle/app-lifecycle";
 export { guarded, reportError } from "./log/guarded";
+
 export type { CapturedLog, Logger, LogLevel, LogSink } from "./log/logger";
 export { captureLog, log, resetLogSink, setLogSink } from "./log/logger";
 export { isSecretKey, redact } from "./log/redact";

@@ -33,6 +33,7 @@ function looksLikeJson(text: string): boolean {
   return first === "{" || first === "[";
 }
 
+// Checked before it is parsed: log lines such as "[SFS] ..." would otherwise each throw.
 function redactText(text: string): string {
   if (!looksLikeJson(text)) return text;
   const parsed = parseJson(text);
