@@ -12,7 +12,7 @@ export const START_SCENE = SceneName.SPLASH;
 
 /**
  * Registers every scene of the client by name. Scenes are code: each builder makes its node
- * tree. Subsystems add theirs here as they are built.
+ * tree. Each subsystem registers its own.
  */
 export function registerScenes(director: Director): void {
   director.registerScene(START_SCENE, buildSplashScene);
