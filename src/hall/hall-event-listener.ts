@@ -1,4 +1,4 @@
-import { Linker } from "../core/registry";
+import { director, Linker } from "../core/registry";
 import { showBusy } from "../core/ui";
 import { moveTo } from "../engine/actions";
 import { Component, callMethod, find, MAX_ZINDEX, type Node } from "../engine/core";
@@ -110,7 +110,8 @@ export class HallEventListener extends Component {
         platform().urlOpener.openURL(hotlineUrl());
         return;
       case "btn_lieng":
-        leaveHallFor(HallScenes.PHOM_BENCH);
+        // The bench never takes the minigame layer back, so it is not parked: it goes with the hall.
+        director.loadScene(HallScenes.PHOM_BENCH);
         return;
       default:
         // btn_tlmn, btn_kiemvang, btn_maubinh, btn_sam, btn_huvang, btn_moiban, btn_tintuc,

@@ -64,6 +64,8 @@ function addHeader(root: Node, view: HallView): void {
     root,
   ).node;
   addPicture(view.btnFacebook, "icon", "facebook", "icon", { width: 34, height: 34 });
+  // The developer's bench of the Phỏm hand logic.
+  routeToListener(addButton(top, "btn_lieng", "Test", "round", { x: 596, width: 64, height: 56 }), root);
 }
 
 function addTicker(root: Node): void {
