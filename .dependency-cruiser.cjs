@@ -11,10 +11,9 @@ const TEST_CODE = [
   "^e2e/",
   "^standin/",
 ];
-// The hall wire and the whole Chắn client need only the platform's ports. Two modules are their
-// doors to the engine: the hall connection's leave-to-login and the Chắn connection's scene loads.
+// The hall wire and the whole Chắn client need only the platform's ports; scenes load through
+// the platform's scene loader.
 const PROTOCOL_CORES = ["^src/core/net/", "^src/chan/base/"];
-const ENGINE_DOORS = ["^src/core/net/hall-socket\\.ts$", "^src/chan/base/socket/scene-loads\\.ts$"];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -39,7 +38,7 @@ module.exports = {
       name: "protocol-cores-free-of-the-scene-tree",
       comment: "Frames, builders, parsers, the byte reader and the decoders need no node tree.",
       severity: "error",
-      from: { path: PROTOCOL_CORES, pathNot: [...TEST_CODE, ...ENGINE_DOORS] },
+      from: { path: PROTOCOL_CORES, pathNot: TEST_CODE },
       to: { path: "^src/engine/(core|widgets|actions|render)/", dependencyTypesNot: ["type-only"] },
     },
     {

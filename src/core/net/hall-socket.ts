@@ -1,5 +1,4 @@
-import { engine } from "../../engine/core";
-import { log } from "../../engine/platform";
+import { log, sceneLoader } from "../../engine/platform";
 import { Linker, supplyMember } from "../registry/linker";
 import { SceneName } from "../registry/scene-names";
 import { Socket } from "./socket";
@@ -22,7 +21,7 @@ function registrySocket(): Socket {
       Linker.logoutSocket = false;
     },
     leaveToLogin: () => {
-      if (!engine.director.loadScene(SceneName.LOGIN)) log.warn(`${SceneName.LOGIN} could not be loaded now`);
+      if (!sceneLoader()?.loadScene(SceneName.LOGIN)) log.warn(`${SceneName.LOGIN} could not be loaded now`);
     },
     showRefusal: (message) => Linker.showMessage(message),
   });

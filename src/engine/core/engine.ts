@@ -1,4 +1,5 @@
 import { guarded } from "../platform/log/guarded";
+import { setSceneLoader } from "../platform/scenes/scene-loader";
 import { Director } from "./director";
 import { InputManager } from "./input";
 import { Resources } from "./resources";
@@ -85,3 +86,4 @@ export class Engine {
 }
 
 export const engine = new Engine();
+setSceneLoader(engine.director);

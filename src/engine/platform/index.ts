@@ -54,6 +54,7 @@ export type { PhonePlugins } from "./plugins/plugins";
 export { unavailablePlugins } from "./plugins/plugins";
 export type { PurchaseEvent, PurchasePort, PurchaseProduct } from "./plugins/purchase";
 export type { PushInitOptions, PushNotification, PushPort } from "./plugins/push";
+export { type SceneLoader, sceneLoader } from "./scenes/scene-loader";
 export type { SecureStoragePort } from "./secure-storage/secure-storage";
 export { MemorySecureStorage } from "./secure-storage/secure-storage";
 export type { KeyStore, RecordStore } from "./secure-storage/secure-storage.encrypted";
