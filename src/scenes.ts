@@ -7,6 +7,7 @@ import { registerPhomBenchScene } from "./core/phom-bench/phom-bench-scene";
 import { SceneName } from "./core/registry";
 import type { Director } from "./engine/core";
 import { registerHallScenes } from "./hall";
+import { installMinigameServices } from "./minigames";
 import { installPhom } from "./tablegames/phom/phom-install";
 
 /** The scene the client opens first. */
@@ -24,5 +25,6 @@ export function registerScenes(director: Director): void {
   registerChanTableScenes(director);
   registerChanGuideScenes(director);
   installPhom();
+  installMinigameServices();
   registerPhomBenchScene(director);
 }

@@ -4,9 +4,10 @@ import { SmartfoxClient } from "../chan/base/socket";
 import { LoginCache } from "../core/boot/cached-credentials";
 import { SocketConstant } from "../core/net";
 import { director, Linker } from "../core/registry";
-import { parkMinigameLayer } from "../core/services";
+
 import { hideBusy, showBusy } from "../core/ui";
 import { engine } from "../engine/core";
+import { parkMinigameLayer } from "../minigames";
 import { HallScenes, HallText } from "./hall-texts";
 
 /** Whether this session began with an account login (not quick play, not Facebook). */
