@@ -27,12 +27,19 @@ module.exports = {
       to: { path: "^src/$1/.*index\\.ts$" },
     },
     {
-      name: "production-code-imports-only-the-browser-platform",
+      name: "production-code-imports-no-fake-and-no-node-adapter",
       comment:
-        "Production code reaches the platform through its ports and browser adapters; the Node adapters and the fakes are entry points of their own.",
+        "Production code reaches the platform through its ports; the Node adapters and the fakes are entry points for the stand-ins, scripts and tests.",
       severity: "error",
       from: { path: "^src/", pathNot: [...TEST_CODE, "^src/engine/platform/.*(fake|node|nodejs)\\.ts$"] },
       to: { path: "^src/engine/platform/(.+\\.(fake|nodejs)\\.ts|fake\\.ts|node\\.ts)$" },
+    },
+    {
+      name: "only-the-browser-entry-picks-the-page-adapters",
+      comment: "The page's adapters are chosen once, by the browser entry; game code sees the ports alone.",
+      severity: "error",
+      from: { path: "^src/", pathNot: [...TEST_CODE, "^src/main\\.ts$", "^src/engine/platform/"] },
+      to: { path: "^src/engine/platform/(.+\\.browser\\.ts|browser\\.ts)$" },
     },
     {
       name: "protocol-cores-free-of-the-scene-tree",

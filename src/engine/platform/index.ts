@@ -1,23 +1,18 @@
-// The platform's face for the product: the ports and the browser adapters. The Node adapters
-// (./node) and the fakes the tests drive (./fake) are entry points of their own, so that nothing
-// the page imports reaches `ws` or a fake.
+// The platform's face: the ports, the logger, the scene loader and the helpers every layer
+// shares. The adapters are entry points of their own, each chosen by one kind of caller: the page's
+// (./browser) by the browser entry, the Node ones (./node) by the stand-ins, scripts and
+// integration tests, the fakes (./fake) by the tests. So importing the logger loads no adapter.
 
 export type { AudioPlayOptions, AudioPort } from "./audio/audio";
 
 export { clampVolume } from "./audio/audio";
-export type { BrowserAudioOptions } from "./audio/audio.browser";
-export { createBrowserAudio } from "./audio/audio.browser";
-export { createBrowserPlatform } from "./browser";
 export type { ClockPort, TimerHandle } from "./clock/clock";
 export { MAX_TIMER_DELAY } from "./clock/clock";
-export type { TimerSource } from "./clock/clock.real";
-export { createRealClock } from "./clock/clock.real";
 export { base64ToBytes, base64ToText, bytesToBase64, textToBase64 } from "./crypto/base64";
 export type { CryptoPort } from "./crypto/crypto";
 export { md5Hex, randomBytes, webCrypto } from "./crypto/crypto";
 export type { HttpFailure, HttpMethod, HttpPort, HttpRequest, HttpResponse } from "./http/http";
 export { HttpError } from "./http/http";
-export { createFetchHttp } from "./http/http.fetch";
 export type { ImageLoaderPort, LoadedImage } from "./image/image-loader";
 export type { OsName, PlatformInfo } from "./info/platform-info";
 export { isLoopbackHost } from "./info/platform-info";
@@ -57,8 +52,6 @@ export type { PushInitOptions, PushNotification, PushPort } from "./plugins/push
 export { type SceneLoader, sceneLoader } from "./scenes/scene-loader";
 export type { SecureStoragePort } from "./secure-storage/secure-storage";
 export { MemorySecureStorage } from "./secure-storage/secure-storage";
-export type { KeyStore, RecordStore } from "./secure-storage/secure-storage.encrypted";
-export { EncryptedSecureStorage } from "./secure-storage/secure-storage.encrypted";
 export type { SocketConnection, SocketData, SocketPort, SocketReadyState } from "./socket/socket";
 export { ABNORMAL_CLOSURE, CLOSED, CLOSING, CONNECTING, OPEN } from "./socket/socket";
 export type { StoragePort } from "./storage/storage";
