@@ -3,6 +3,7 @@
 import type { Node } from "../../engine/core";
 import type { DrawData, EndMatchData, WinData, XuongData } from "../base/data";
 import { ChanGlobal, GameState } from "../base/global";
+import { DIALOG_Z } from "./canvas";
 import type { ChanCardEarnNode } from "./chan-card-earn-node";
 import type { ChanCardList } from "./chan-card-list";
 import type { ChanCardOnTable } from "./chan-card-on-table";
@@ -53,6 +54,7 @@ export function openXuongDialog(table: EndTable, r: EndMatchData): ChanXuongUdia
   if (footer) footer.active = true;
   table.scene?.playSoundAction(r.soundID);
   const dialog = makeXuongDialog();
+  dialog.node.zIndex = DIALOG_Z;
   table.node.addChild(dialog.node);
   const winner = table.scene?.getSlotBySfsUid(r.userID);
   if (winner) {

@@ -22,7 +22,7 @@ export type { AppLifecyclePort } from "./lifecycle/app-lifecycle";
 export { guarded, reportError } from "./log/guarded";
 
 export type { CapturedLog, Logger, LogLevel, LogSink } from "./log/logger";
-export { captureLog, log, resetLogSink, setLogSink } from "./log/logger";
+export { captureLog, log, resetLogSink, setConsoleLogLevel, setLogSink } from "./log/logger";
 export { isSecretKey, redact } from "./log/redact";
 export type { NativeBridgePort } from "./native/native-bridge";
 export { unavailableNativeBridge } from "./native/native-bridge";
