@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { CommonSend } from "../../src/core/net/common-send";
 import type { HallMessage } from "../../src/core/net/hall-message";
-import { createNodePlatform, resetPlatform, setPlatform } from "../../src/engine/platform";
+import { resetPlatform, setPlatform } from "../../src/engine/platform";
+import { createNodePlatform } from "../../src/engine/platform/node";
 import { SlotParse } from "../../src/minigames/slot/slot-parse";
 import { SlotSend } from "../../src/minigames/slot/slot-send";
 import { playRequest } from "../../src/minigames/wheel/vqmm-requests";

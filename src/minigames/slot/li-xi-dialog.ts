@@ -1,4 +1,5 @@
-import { Linker, Utils } from "../../core/registry";
+import { Linker } from "../../core/registry";
+import { Utils } from "../../core/registry/utils";
 import { Component, find, type Node, NodeEvent } from "../../engine/core";
 import { Button, Label } from "../../engine/widgets";
 import { SlotText } from "./slot-texts";

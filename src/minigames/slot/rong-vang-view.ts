@@ -1,5 +1,6 @@
 import { Api } from "../../core/net";
-import { Linker, Utils } from "../../core/registry";
+import { Linker } from "../../core/registry";
+import { Utils } from "../../core/registry/utils";
 import { PanelTransitionEvent } from "../../core/ui";
 import { Component, instantiate, type Node, type Prefab } from "../../engine/core";
 import { log } from "../../engine/platform";

@@ -3,7 +3,7 @@ import { FRAME, sentRequests, settle } from "../../core/boot/boot-test-support";
 import { routeFrame } from "../../core/net";
 import { Linker } from "../../core/registry";
 import { engine, find, type Node } from "../../engine/core";
-import type { FakePlatform } from "../../engine/platform";
+import type { FakePlatform } from "../../engine/platform/fake";
 import { Button, Label, Toggle } from "../../engine/widgets";
 import { openHall, press } from "../../hall/hall-test-support";
 import type { RongVangController } from "./rong-vang-controller";

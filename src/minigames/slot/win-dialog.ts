@@ -1,4 +1,4 @@
-import { Utils } from "../../core/registry";
+import { Utils } from "../../core/registry/utils";
 import { callFunc, fadeIn, fadeOut, sequence } from "../../engine/actions";
 import { Component, NodeEvent } from "../../engine/core";
 import type { Label } from "../../engine/widgets";

@@ -1,5 +1,6 @@
 import { Api, SocketConstant } from "../../core/net";
-import { Linker, Utils } from "../../core/registry";
+import { Linker } from "../../core/registry";
+import { Utils } from "../../core/registry/utils";
 import { repeatForever, rotateBy } from "../../engine/actions";
 import { Component, type Node } from "../../engine/core";
 import type { Label, Sprite } from "../../engine/widgets";
