@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakeClock } from "../../src/engine/platform";
+import { FakeClock } from "../../src/engine/platform/fake";
 import { worldAccount } from "../world";
 import type { HallReply } from "./protocol";
 import { RIVAL, TaiXiuCycle, type TaiXiuPlayer, TaiXiuStandinText } from "./taixiu-cycle";

@@ -10,11 +10,11 @@ import {
   type CapturedLog,
   type ClockPort,
   captureLog,
-  createNodePlatform,
-  FakeUrlOpener,
   resetPlatform,
   setPlatform,
 } from "../../src/engine/platform";
+import { FakeUrlOpener } from "../../src/engine/platform/fake";
+import { createNodePlatform } from "../../src/engine/platform/node";
 import { Button, EditBox, Label } from "../../src/engine/widgets";
 import { registerHallScenes } from "../../src/hall";
 import { HallScenes } from "../../src/hall/hall-texts";

@@ -7,7 +7,7 @@ import { parse } from "../../src/core/net/parse-data";
 import { Linker } from "../../src/core/registry";
 import { resetServiceSlots } from "../../src/core/services";
 import { createSceneWithCanvas, engine, find, instantiate, type Node } from "../../src/engine/core";
-import { FakeClock } from "../../src/engine/platform";
+import { FakeClock } from "../../src/engine/platform/fake";
 import { Button, EditBox, Label } from "../../src/engine/widgets";
 import { joinTaiXiuRequest } from "../../src/hall";
 import {

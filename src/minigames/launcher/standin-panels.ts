@@ -26,5 +26,4 @@ function standInPanel(name: string, title: string): Prefab {
 
 export const StandInPanels = Object.freeze({
   miniPoker: standInPanel(PanelName.MINI_POKER, LauncherText.MINI_POKER),
-  wheel: standInPanel(PanelName.WHEEL, LauncherText.WHEEL),
 });

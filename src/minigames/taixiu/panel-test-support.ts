@@ -1,7 +1,9 @@
 /** The Tài Xỉu panel on a headless scene with a fake platform. Test code only. */
+// The hall connection the panel sends on.
+import "../../core/net/hall-socket";
 import { Linker, resetLinker } from "../../core/registry/linker";
 import { createSceneWithCanvas, engine, instantiate, type Node } from "../../engine/core";
-import type { FakePlatform } from "../../engine/platform";
+import type { FakePlatform } from "../../engine/platform/fake";
 import { startHeadless } from "../../engine/testing/headless";
 import { resetTaiXiuConstant } from "./taixiu-constant";
 import type { TaiXiuController } from "./taixiu-controller";
