@@ -87,7 +87,7 @@ function addDoor(
 ): void {
   const door = createNode(name, root, { x, y: DOOR_Y, width: 300, height: 290 });
   for (const glow of [N.EFFECT1, N.EFFECT2]) {
-    const effect = addPicture(door, glow, "glow", "taixiu", { y: 90, width: 240, height: 110 });
+    const effect = addPicture(door, glow, "glow", "taixiu", { y: 92, width: 120, height: 120 });
     effect.active = false;
   }
   const titleLabel = addLabel(door, labels.title, title, {
@@ -109,9 +109,9 @@ function addDoor(
   });
   tinted(value, GOLD).outlineWidth = 2;
   value.node.active = false;
-  addPicture(door, "person-icon", "user", "icon", { x: -28, y: 30, width: 26, height: 26 });
+  addPicture(door, "person-icon", "user", "icon", { x: -28, y: 24, width: 26, height: 26 });
   tinted(
-    addLabel(door, labels.person, "0", { x: 14, y: 30, width: 60, height: 30, size: 22 }),
+    addLabel(door, labels.person, "0", { x: 14, y: 24, width: 60, height: 30, size: 22 }),
     SOFT,
   ).horizontalAlign = "left";
   const sum = addLabel(door, labels.sum, T.UNKNOWN, { y: -12, width: 280, height: 40, size: 32, bold: true });
