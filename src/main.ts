@@ -1,5 +1,4 @@
 /** Browser entry: the platform, the scenes, the engine in the page, then the first scene. */
-import { buildGalleryScene, GALLERY_SCENE } from "./dev/gallery-scene";
 import { engine } from "./engine/core";
 import { createBrowserPlatform, setPlatform } from "./engine/platform";
 import { startBrowserEngine } from "./engine/render";
@@ -8,7 +7,6 @@ import { setting } from "./settings";
 
 setPlatform(createBrowserPlatform());
 registerScenes(engine.director);
-engine.director.registerScene(GALLERY_SCENE, buildGalleryScene);
 
 const container = document.getElementById("game");
 if (!container) throw new Error("the page has no #game element");

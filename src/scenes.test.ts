@@ -1,4 +1,4 @@
-import { describe, expect, it, onTestFinished } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { director, resetLinker } from "./core/registry";
 import { engine } from "./engine/core";
 import { captureLog } from "./engine/platform";
@@ -9,7 +9,7 @@ import { registerScenes } from "./scenes";
 const SCENES = ["Splash", "LoginScene", "HallScene", "ChanLobbys", "ChanGames"];
 
 describe("every scene of the client", () => {
-  it.each(SCENES)("%s draws every picture with the built-in art", (name) => {
+  it.each(SCENES)("%s draws every picture with the built-in art", async (name) => {
     startHeadless();
     // with no servers behind the fake platform the screens log their failed sends
     const logged = captureLog();
@@ -18,6 +18,11 @@ describe("every scene of the client", () => {
     director.reset();
     registerScenes(engine.director);
     expect(engine.director.loadScene(name)).toBe(true);
+    // The games' code arrives on demand, a few promise turns later.
+    await vi.waitFor(() => {
+      engine.step(1 / 60);
+      expect(engine.director.isLoading).toBe(false);
+    });
     for (let i = 0; i < 10; i++) engine.step(1 / 60);
     const scene = engine.director.getScene()!;
     expect(framesWithoutArt(scene)).toEqual([]);

@@ -1,24 +1,33 @@
-import { registerChanLobbyScenes } from "./chan/lobby";
-import { registerChanGuideScenes } from "./chan/table/rules-guide";
-import { registerChanTableScenes } from "./chan/table/table-scene";
+import { ChanScenes } from "./chan/base/socket/scene-loads";
+import { GUIDE_SCENE } from "./chan/table/rules-guide-texts";
 import { SceneName } from "./core/boot/boot-texts";
 import { buildSplashScene } from "./core/boot/splash-scene";
 import { buildLoginScene } from "./core/login/login-scene";
-import type { Director } from "./engine/core";
+import { GALLERY_SCENE } from "./dev/gallery-name";
+import type { Director, SceneLoader } from "./engine/core";
 import { registerHallScenes } from "./hall";
 
 /** The scene the client opens first. */
 export const START_SCENE = SceneName.SPLASH;
 
 /**
+ * Scenes whose code arrives when the player first goes there: each import is a chunk of its own,
+ * out of the first download.
+ */
+const SCENES_ON_DEMAND: ReadonlyArray<readonly [string, SceneLoader]> = [
+  [ChanScenes.lobby, async () => (await import("./chan/lobby/lobby-scene")).buildChanLobbysScene],
+  [ChanScenes.table, async () => (await import("./chan/table/table-scene")).buildChanGamesScene],
+  [GUIDE_SCENE, async () => (await import("./chan/table/rules-guide")).buildChanRulesGuideScene],
+  [GALLERY_SCENE, async () => (await import("./dev/gallery-scene")).buildGalleryScene],
+];
+
+/**
  * Registers every scene of the client by name. Scenes are code: each builder makes its node
- * tree. Subsystems add theirs here as they are built.
+ * tree. The first download holds Splash, login and the hall; the games come on demand.
  */
 export function registerScenes(director: Director): void {
   director.registerScene(START_SCENE, buildSplashScene);
   director.registerScene(SceneName.LOGIN, buildLoginScene);
   registerHallScenes(director);
-  registerChanLobbyScenes(director);
-  registerChanTableScenes(director);
-  registerChanGuideScenes(director);
+  for (const [name, loader] of SCENES_ON_DEMAND) director.registerSceneLoader(name, loader);
 }

@@ -7,16 +7,26 @@ import { director, Linker } from "../core/registry";
 import { parkMinigameLayer } from "../core/services";
 import { engine } from "../engine/core";
 import { HallScenes, HallText } from "./hall-texts";
+import { hallLoadFailed } from "./scene-change";
 
 /** Whether this session began with an account login (not quick play, not Facebook). */
 function isAccountSession(): boolean {
   return Linker.isFb !== true && String(Linker.userData?.messageId) === String(SocketConstant.COMMON.LOGIN);
 }
 
+/** The lobby's code did not arrive: the Chắn login stops, so that the next press starts afresh. */
+function chanCodeFailed(error: Error): void {
+  const client = SmartfoxClient.getInstance();
+  client.clearAllHandler();
+  client.close();
+  hallLoadFailed(HallScenes.CHAN_LOBBY)(error);
+}
+
 function startChanLogin(user: string, password: string, type: LoginType): void {
   parkMinigameLayer();
   ChanGlobal.loginType = type;
-  director.preloadScene(HallScenes.CHAN_LOBBY);
+  // The lobby's code is fetched while the login makes its round trips.
+  director.preloadScene(HallScenes.CHAN_LOBBY, undefined, chanCodeFailed);
   const client = SmartfoxClient.getInstance();
   client.requestAuthenZone();
   client.requestLogin(user, password, type);

@@ -312,14 +312,16 @@ describe("buttons", () => {
       return calls;
     }
 
+    const FACEBOOK_SESSION = {
+      player: { ...PLAYER, messageId: "100001" },
+      before: () => {
+        Linker.isFb = true;
+        Linker.TOKEN = { token: "fb-token", userId: "55" };
+      },
+    };
+
     it("a Facebook session logs in with its token", async () => {
-      await openHall({
-        player: { ...PLAYER, messageId: "100001" },
-        before: () => {
-          Linker.isFb = true;
-          Linker.TOKEN = { token: "fb-token", userId: "55" };
-        },
-      });
+      await openHall(FACEBOOK_SESSION);
       const calls = spyChan();
       press("gameContainer/btn_chan");
       expect(calls).toEqual([["authen"], ["login", "fb-token", "", 0]]);
@@ -329,6 +331,34 @@ describe("buttons", () => {
       expect(Linker.chanHandlerFirst).toBeNull();
       expect(overlay().active).toBe(true);
       expect(minigameLayerOnCanvas()).toBe(false);
+    });
+
+    it("the lobby's code failing to arrive stops the login, brings the layer back and says so; the next press fetches again", async () => {
+      await openHall(FACEBOOK_SESSION);
+      const fetches: string[] = [];
+      engine.director.registerSceneLoader("ChanLobbys", async () => {
+        fetches.push(fetches.length === 0 ? "failed" : "arrived");
+        if (fetches.length === 1) throw new Error("net::ERR_FAILED");
+        return () => createSceneWithCanvas("ChanLobbys").scene;
+      });
+      const calls = spyChan();
+      const closed = vi.spyOn(SmartfoxClient.getInstance(), "close");
+      press("gameContainer/btn_chan");
+      await settle();
+      engine.step(FRAME);
+      expect(closed).toHaveBeenCalledOnce();
+      expect(toastText()).toBe(HallText.LOAD_FAILED);
+      expect(overlay().active).toBe(false);
+      expect(minigameLayerOnCanvas()).toBe(true);
+      expect(running()).toBe("HallScene");
+
+      press("gameContainer/btn_chan");
+      await settle();
+      engine.step(FRAME);
+      expect(fetches).toEqual(["failed", "arrived"]);
+      expect(engine.director.hasSceneCode("ChanLobbys")).toBe(true);
+      expect(calls).toHaveLength(4);
+      expect(closed).toHaveBeenCalledOnce();
     });
 
     it("an account session logs in with the remembered credentials", async () => {

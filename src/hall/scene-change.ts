@@ -3,11 +3,17 @@ import { director, Linker, type SceneLoadFailed } from "../core/registry";
 import { MINIGAME_LAYER_PATH, parkMinigameLayer, takeMinigameLayer } from "../core/services";
 import { engine, find } from "../engine/core";
 import { log } from "../engine/platform";
+import { HallText } from "./hall-texts";
 
 /** One failure step per scene, so that the director merges repeated requests for it. */
 const failureSteps = new Map<string, SceneLoadFailed>();
 
-function failureStep(sceneName: string): SceneLoadFailed {
+/**
+ * What the hall does when a scene it left for could not be loaded: the busy overlay goes, the
+ * minigame layer comes back, and where the scene exists (its code failed to arrive, say) the
+ * player is told to try again.
+ */
+export function hallLoadFailed(sceneName: string): SceneLoadFailed {
   let step = failureSteps.get(sceneName);
   if (!step) {
     step = (error) => {
@@ -16,6 +22,7 @@ function failureStep(sceneName: string): SceneLoadFailed {
       const canvas = find("Canvas");
       if (canvas && !find(MINIGAME_LAYER_PATH) && (Linker.NodePool?.size() ?? 0) > 0)
         takeMinigameLayer(canvas);
+      if (engine.director.hasScene(sceneName)) Linker.showMessage(HallText.LOAD_FAILED);
     };
     failureSteps.set(sceneName, step);
   }
@@ -29,5 +36,5 @@ function failureStep(sceneName: string): SceneLoadFailed {
  */
 export function leaveHallFor(sceneName: string): void {
   if (engine.director.hasScene(sceneName)) parkMinigameLayer();
-  director.loadScene(sceneName, undefined, failureStep(sceneName));
+  director.loadScene(sceneName, undefined, hallLoadFailed(sceneName));
 }

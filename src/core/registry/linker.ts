@@ -72,7 +72,10 @@ function registrySocket(): Socket {
       Linker.logoutSocket = false;
     },
     leaveToLogin: () => {
-      if (!engine.director.loadScene(SceneName.LOGIN)) log.warn(`${SceneName.LOGIN} could not be loaded now`);
+      // In place of any load under way: a closed connection always ends in the login scene.
+      engine.director.loadSceneInstead(SceneName.LOGIN, (error) => {
+        if (error) log.warn(`${SceneName.LOGIN} could not be loaded:`, error.message);
+      });
     },
     showRefusal: (message) => Linker.showMessage(message),
   });

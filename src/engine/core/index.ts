@@ -1,5 +1,5 @@
 export { Component, type ComponentClass, componentNameOf } from "./component";
-export { Director, type LaunchCallback, type SceneBuilder } from "./director";
+export { Director, type LaunchCallback, type SceneBuilder, type SceneLoader } from "./director";
 export { Engine, engine } from "./engine";
 export { guarded } from "./errors";
 export * from "./geometry";

@@ -9,9 +9,15 @@ export const ChanScenes = Object.freeze({
   table: "ChanGames",
 } as const);
 
-/** A direct load; the engine refuses it while another load runs, and the refusal is logged. */
+/**
+ * A direct load. It takes the place of a load still under way (one may wait for its code for a
+ * network round trip), so that where the connection sends the player is never lost.
+ */
 export function loadScene(name: string): void {
-  if (!engine.director.loadScene(name)) log.warn(`[SFS] ${name} could not be loaded now`);
+  const accepted = engine.director.loadSceneInstead(name, (error) => {
+    if (error) log.warn(`[SFS] ${name} could not be loaded:`, error.message);
+  });
+  if (!accepted) log.warn(`[SFS] ${name} is not a scene of this client`);
 }
 
 /** Gets the scene ready, then loads it. */
