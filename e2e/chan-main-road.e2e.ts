@@ -14,6 +14,7 @@ import {
 import { type BrowserSession, startBrowserSession } from "./support/browser";
 import { clickNode, type DebugWindow, labelText } from "./support/nodes";
 import { openPage, saveScreenshot } from "./support/page";
+import { logInToHall, waitForScene as waitForSceneOn } from "./support/scenes";
 import {
   childNames,
   clickWhenSteady,
@@ -35,16 +36,7 @@ let session: BrowserSession;
 let page: Page;
 let pageErrors: string[];
 
-async function waitForScene(name: string): Promise<void> {
-  await page.waitForFunction(
-    (n) => {
-      const director = (window as DebugWindow).__engine?.engine.director;
-      return director?.isLoading === false && director.getRunningSceneName() === n;
-    },
-    name,
-    { timeout: 20_000 },
-  );
-}
+const waitForScene = (name: string) => waitForSceneOn(page, name);
 
 const nextRequest = (command: string) => standins.chan.nextRequest(isCommand(command), { timeoutMs: 15_000 });
 
@@ -111,12 +103,7 @@ describe("the main road in Chromium: from the start scene to the end of a hand w
   });
 
   it("logs in from LoginScene with the typed account and reaches HallScene", async () => {
-    await waitForScene("LoginScene");
-    const input = (name: string) => page.locator(`[data-node="loginBox"] [data-node="${name}"] input`);
-    await input("input_username").pressSequentially(account.username);
-    await input("input_password").pressSequentially(account.password);
-    await page.click('[data-node="btn_dangnhap_hall"]');
-    await waitForScene("HallScene");
+    await logInToHall(page, account);
   });
 
   it("goes from the Chắn tile through ChanLobbys to the table with two players waiting", async () => {

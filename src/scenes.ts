@@ -1,5 +1,4 @@
 import { ChanScenes } from "./chan/base/socket/scene-loads";
-import { GUIDE_SCENE } from "./chan/table/rules-guide-texts";
 import { SceneName } from "./core/boot/boot-texts";
 import { buildSplashScene } from "./core/boot/splash-scene";
 import { buildLoginScene } from "./core/login/login-scene";
@@ -17,7 +16,7 @@ export const START_SCENE = SceneName.SPLASH;
 const SCENES_ON_DEMAND: ReadonlyArray<readonly [string, SceneLoader]> = [
   [ChanScenes.lobby, async () => (await import("./chan/lobby/lobby-scene")).buildChanLobbysScene],
   [ChanScenes.table, async () => (await import("./chan/table/table-scene")).buildChanGamesScene],
-  [GUIDE_SCENE, async () => (await import("./chan/table/rules-guide")).buildChanRulesGuideScene],
+  [ChanScenes.guide, async () => (await import("./chan/table/rules-guide")).buildChanRulesGuideScene],
   [GALLERY_SCENE, async () => (await import("./dev/gallery-scene")).buildGalleryScene],
 ];
 

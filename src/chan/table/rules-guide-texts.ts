@@ -1,8 +1,5 @@
 // The four texts of the Chắn guide. They are content: nothing is computed from them.
 
-/** The guide as a scene of its own. */
-export const GUIDE_SCENE = "ChanRulesGuide";
-
 export const NOI_QUY = `NỘI QUY CỔNG GAME
 
 1. Tên tài khoản và tên hiển thị không được mang nội dung thô tục, xúc phạm, chính trị, tôn giáo hay mạo danh Ban quản trị. Tài khoản vi phạm sẽ bị đổi tên hoặc khóa mà không báo trước.

@@ -1,12 +1,13 @@
 import { engine } from "../../../engine/core";
 import { log } from "../../../engine/platform";
 
-/** The scenes the connection sends the player to. */
+/** The scenes the connection sends the player to, and the rules guide as a scene of its own. */
 export const ChanScenes = Object.freeze({
   login: "LoginScene",
   hall: "HallScene",
   lobby: "ChanLobbys",
   table: "ChanGames",
+  guide: "ChanRulesGuide",
 } as const);
 
 /**

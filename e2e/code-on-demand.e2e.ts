@@ -1,0 +1,70 @@
+import type { Page, Route } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { HallText } from "../src/hall/hall-texts";
+import { defaultWorld, type RunningStandins, startAllStandins } from "../standin";
+import { type BrowserSession, startBrowserSession } from "./support/browser";
+import { clickNode, type DebugWindow } from "./support/nodes";
+import { openPage, saveScreenshot } from "./support/page";
+import { logInToHall, waitForScene } from "./support/scenes";
+
+/** Modules of the Chắn lobby and table, as the dev server serves them one by one. */
+const CHAN_GAME_CODE = /\/src\/chan\/(lobby|table)\//;
+const LOBBY_ENTRY = "**/src/chan/lobby/lobby-scene.ts*";
+const CHAN_TILE = "Canvas/Hall/gameContainer/btn_chan";
+
+let standins: RunningStandins;
+let session: BrowserSession;
+let page: Page;
+let pageErrors: string[];
+const requested: string[] = [];
+
+const busyOverlayShown = () =>
+  page.evaluate(() => (window as DebugWindow).__engine?.find("Canvas/Loading")?.activeInHierarchy === true);
+
+describe("each game's code arrives when the player first goes there, in Chromium", () => {
+  const account = defaultWorld().accounts[0]!;
+
+  beforeAll(async () => {
+    standins = await startAllStandins();
+    session = await startBrowserSession({
+      VITE_HALL_URL: standins.urls.hall,
+      VITE_CHAN_URL: standins.urls.chan,
+      VITE_HTTP_BASE: standins.urls.http,
+      VITE_DEBUG_HANDLE: "1",
+    });
+    ({ page, errors: pageErrors } = await openPage(session, "/", {
+      onRequest: (url) => requested.push(new URL(url).pathname),
+    }));
+    await logInToHall(page, account);
+  });
+
+  afterAll(async () => {
+    await session?.close();
+    await standins?.close();
+  });
+
+  it("reaches the hall without any code of the Chắn lobby or table", () => {
+    expect(requested.some((path) => path.startsWith("/src/hall/"))).toBe(true);
+    expect(requested.filter((path) => CHAN_GAME_CODE.test(path))).toEqual([]);
+  });
+
+  it("a lobby fetch that fails leaves the hall usable with a message; the next press fetches again and enters", async () => {
+    let failed = 0;
+    await page.route(LOBBY_ENTRY, (route: Route) => {
+      if (failed++ === 0) return route.abort("failed");
+      return route.continue();
+    });
+    await clickNode(page, CHAN_TILE);
+    await page.getByText(HallText.LOAD_FAILED, { exact: true }).waitFor({ timeout: 15_000 });
+    await saveScreenshot(page, "code-on-demand-failed-fetch");
+    expect(failed).toBe(1);
+    expect(await busyOverlayShown()).toBe(false);
+    await waitForScene(page, "HallScene");
+
+    await clickNode(page, CHAN_TILE);
+    await waitForScene(page, "ChanLobbys");
+    expect(failed).toBe(2);
+    expect(requested.filter((path) => CHAN_GAME_CODE.test(path)).length).toBeGreaterThan(1);
+    expect(pageErrors).toEqual([]);
+  });
+});
