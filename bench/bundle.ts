@@ -70,7 +70,8 @@ export async function buildBundle(settings: Record<string, string>): Promise<Bui
 /** The files as a stand-in HTTP server serves them, the page at "/" too. */
 export function siteFiles(bundle: BuiltBundle): Record<string, { body: string; contentType: string }> {
   const site: Record<string, { body: string; contentType: string }> = {};
-  for (const [path, { body, contentType }] of Object.entries(bundle.files)) site[path] = { body, contentType };
+  for (const [path, { body, contentType }] of Object.entries(bundle.files))
+    site[path] = { body, contentType };
   site["/"] = site["/index.html"]!;
   return site;
 }

@@ -59,7 +59,9 @@ export default async function firstDownloadBench(): Promise<BenchResult> {
     const chunks = Object.keys(bundle.files).filter((path) => path.endsWith(".js"));
     const later = chunks
       .filter((path) => !toHall.has(path))
-      .map((path) => `${path.replace(/^\/assets\//, "")} ${(bundle.files[path]!.gzipBytes / KB).toFixed(1)} KB`);
+      .map(
+        (path) => `${path.replace(/^\/assets\//, "")} ${(bundle.files[path]!.gzipBytes / KB).toFixed(1)} KB`,
+      );
     const hallKb = gzipOf(bundle, toHall) / KB;
     return {
       name: "first download: the gzip bytes the browser fetches before playing",
