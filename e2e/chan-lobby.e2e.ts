@@ -1,12 +1,11 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type ChanStandin, defaultWorld, isCommand, startChanStandin } from "../standin";
+import { type ChanStandin, isCommand, startChanStandin } from "../standin";
 import { seatLobbyTable, setLobbyGroups } from "../standin/chan/lobby-world";
-import { type BrowserSession, startBrowserSession } from "./support/browser";
-import { clickNode as clickNodeOn, type DebugWindow } from "./support/nodes";
-import { openPage } from "./support/page";
-
-type LobbyWindow = DebugWindow & { __scenes?: string[]; __ready?: boolean };
+import type { BrowserSession } from "./support/browser";
+import { type LobbyWindow, openLobbyFixture } from "./support/lobby-page";
+import { clickNode as clickNodeOn } from "./support/nodes";
+import type { WatchedPage } from "./support/page";
 
 const GRID = "Canvas/ChanLobby/ListRoomGame/MenuRight/list_table/ScrollView/content";
 
@@ -20,23 +19,13 @@ const click = (path: string): Promise<void> => clickNodeOn(page, path);
 const scenes = () => page.evaluate(() => [...((window as LobbyWindow).__scenes ?? [])]);
 
 describe("from the hall's Chắn tile to a table, in Chromium against the Chắn stand-in", () => {
-  const account = defaultWorld().accounts[0]!;
-
   beforeAll(async () => {
     standin = await startChanStandin();
     setLobbyGroups(standin.world);
     seatLobbyTable(standin, 1, 2, 2);
-    const port = String(standin.port);
-    session = await startBrowserSession({
-      VITE_CHAN_HOST: "127.0.0.1",
-      VITE_CHAN_WS_PORT: port,
-      VITE_CHAN_ZONE_PORT: port,
-      VITE_CHAN_BROWSER_SCHEME: "ws",
-      VITE_CHAN_BROWSER_PORT: port,
-    });
-    const query = new URLSearchParams({ user: account.username, password: account.password });
-    ({ page, errors: pageErrors } = await openPage(session, `/e2e/chan-lobby/index.html?${query}`));
-    await page.waitForFunction(() => (window as LobbyWindow).__ready === true);
+    let watched: WatchedPage;
+    ({ session, watched } = await openLobbyFixture(standin));
+    ({ page, errors: pageErrors } = watched);
   });
 
   afterAll(async () => {

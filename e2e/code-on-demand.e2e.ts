@@ -3,9 +3,9 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { HallText } from "../src/hall/hall-texts";
 import { defaultWorld, type RunningStandins, startAllStandins } from "../standin";
 import { type BrowserSession, startBrowserSession } from "./support/browser";
+import { logInAtLoginScene, waitForScene } from "./support/chan-road";
 import { clickNode, type DebugWindow } from "./support/nodes";
 import { openPage, saveScreenshot } from "./support/page";
-import { logInToHall, waitForScene } from "./support/scenes";
 
 /** Modules of the Chắn lobby and table, as the dev server serves them one by one. */
 const CHAN_GAME_CODE = /\/src\/chan\/(lobby|table)\//;
@@ -26,16 +26,11 @@ describe("each game's code arrives when the player first goes there, in Chromium
 
   beforeAll(async () => {
     standins = await startAllStandins();
-    session = await startBrowserSession({
-      VITE_HALL_URL: standins.urls.hall,
-      VITE_CHAN_URL: standins.urls.chan,
-      VITE_HTTP_BASE: standins.urls.http,
-      VITE_DEBUG_HANDLE: "1",
-    });
+    session = await startBrowserSession({ ...standins.settings, VITE_DEBUG_HANDLE: "1" });
     ({ page, errors: pageErrors } = await openPage(session, "/", {
       onRequest: (url) => requested.push(new URL(url).pathname),
     }));
-    await logInToHall(page, account);
+    await logInAtLoginScene(page, account);
   });
 
   afterAll(async () => {

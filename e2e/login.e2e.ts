@@ -48,10 +48,7 @@ describe("from the start scene to the hall in Chromium, against the stand-ins", 
 
   beforeAll(async () => {
     standins = await startAllStandins();
-    session = await startBrowserSession({
-      VITE_HALL_URL: standins.urls.hall,
-      VITE_HTTP_BASE: standins.urls.http,
-    });
+    session = await startBrowserSession(standins.settings);
     ({ page, errors: pageErrors } = await openPage(session, "/e2e/login/index.html"));
   });
 

@@ -5,6 +5,7 @@ import { buildLoginScene } from "./core/login/login-scene";
 import { GALLERY_SCENE } from "./dev/gallery-name";
 import type { Director, SceneLoader } from "./engine/core";
 import { registerHallScenes } from "./hall";
+import { installPhom } from "./tablegames/phom/phom-install";
 
 /** The scene the client opens first. */
 export const START_SCENE = SceneName.SPLASH;
@@ -17,16 +18,22 @@ const SCENES_ON_DEMAND: ReadonlyArray<readonly [string, SceneLoader]> = [
   [ChanScenes.lobby, async () => (await import("./chan/lobby/lobby-scene")).buildChanLobbysScene],
   [ChanScenes.table, async () => (await import("./chan/table/table-scene")).buildChanGamesScene],
   [ChanScenes.guide, async () => (await import("./chan/table/rules-guide")).buildChanRulesGuideScene],
+  [
+    SceneName.PHOM_BENCH,
+    async () => (await import("./core/phom-bench/phom-bench-scene")).buildPhomBenchScene,
+  ],
   [GALLERY_SCENE, async () => (await import("./dev/gallery-scene")).buildGalleryScene],
 ];
 
 /**
- * Registers every scene of the client by name. Scenes are code: each builder makes its node
- * tree. The first download holds Splash, login and the hall; the games come on demand.
+ * Registers every scene of the client by name and installs what the later subsystems give the
+ * app core. Scenes are code: each builder makes its node tree. The first download holds Splash,
+ * login and the hall; the games come on demand.
  */
 export function registerScenes(director: Director): void {
   director.registerScene(START_SCENE, buildSplashScene);
   director.registerScene(SceneName.LOGIN, buildLoginScene);
   registerHallScenes(director);
   for (const [name, loader] of SCENES_ON_DEMAND) director.registerSceneLoader(name, loader);
+  installPhom();
 }

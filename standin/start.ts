@@ -19,9 +19,7 @@ const stopHosting = hostScriptedHands(seatStartWorld(standins.chan));
 
 // Vite hands VITE_* variables of the process to the client as its settings.
 const local: Record<string, string> = {
-  VITE_HALL_URL: standins.urls.hall,
-  VITE_CHAN_URL: standins.urls.chan,
-  VITE_HTTP_BASE: standins.urls.http,
+  ...standins.settings,
   VITE_LOCAL_RUN: "1",
   VITE_DEBUG_HANDLE: "1",
 };

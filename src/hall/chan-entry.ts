@@ -1,3 +1,4 @@
+import { type ErrorData, kCode, kCommand } from "../chan/base/data";
 import { ChanGlobal, LoginType } from "../chan/base/global";
 import { SmartfoxClient } from "../chan/base/socket";
 import { LoginCache } from "../core/boot/cached-credentials";
@@ -14,11 +15,36 @@ function isAccountSession(): boolean {
   return Linker.isFb !== true && String(Linker.userData?.messageId) === String(SocketConstant.COMMON.LOGIN);
 }
 
+/** The listener target of the hall's watch over one Chắn login. */
+const loginWatch = {};
+
+/**
+ * The Chắn server refuses a login with an "err" reply that only a screen shows: while the hall
+ * waits, it shows that text (a failure must not look like nothing happened). The login's success
+ * ends the watch; the Chắn lobby shows later errors itself.
+ */
+function watchChanLogin(client: SmartfoxClient): void {
+  client.removeListener(loginWatch);
+  client.addExtensionListener(
+    kCommand.S_ERRO_MSG,
+    (_key, data) => {
+      client.removeListener(loginWatch);
+      const error = data as ErrorData;
+      if (error.codeID === kCode.LOGIN_SUCCESS) return;
+      hideBusy();
+      const text = typeof error.msg === "string" ? error.msg.trim() : "";
+      Linker.showMessage(text === "" ? HallText.TRY_LATER : text);
+    },
+    loginWatch,
+  );
+}
+
 /** The lobby's code did not arrive: the Chắn login stops, so that the next press starts afresh. */
 function chanCodeFailed(error: Error): void {
   const client = SmartfoxClient.getInstance();
   client.clearAllHandler();
   client.close();
+  client.removeListener(loginWatch);
   hallLoadFailed(HallScenes.CHAN_LOBBY)(error);
 }
 
@@ -28,6 +54,7 @@ function startChanLogin(user: string, password: string, type: LoginType): void {
   // The lobby's code is fetched while the login makes its round trips.
   director.preloadScene(HallScenes.CHAN_LOBBY, undefined, chanCodeFailed);
   const client = SmartfoxClient.getInstance();
+  watchChanLogin(client);
   client.requestAuthenZone();
   client.requestLogin(user, password, type);
 }
@@ -42,7 +69,8 @@ let reading = false;
 /**
  * The Chắn tile: a Facebook session logs into the Chắn side with its token, an account session
  * with the remembered credentials; anything else is told to try later and nothing is sent. The
- * Chắn client takes the road on from there (its lobby, the hall or the login scene).
+ * Chắn client takes the road on from there (its lobby, the hall or the login scene); a login the
+ * Chắn server refuses shows the server's text here.
  */
 export async function openChan(): Promise<void> {
   if (reading) return;

@@ -13,6 +13,7 @@ import {
   resetPlatform,
   setPlatform,
 } from "../../src/engine/platform";
+import { overrideSettings } from "../../src/settings";
 import {
   AwaitableLog,
   type FrameForm,
@@ -56,6 +57,8 @@ function observedPlatform(): Platform {
 
 async function start(frames: FrameForm): Promise<void> {
   setPlatform(observedPlatform());
+  // The HTTP stand-in speaks no TLS.
+  overrideSettings({ ZONE_TABLE_PLAIN_HTTP: "1" });
   logged = captureLog();
   resetLinker();
   resetGlobal();
@@ -85,6 +88,7 @@ afterEach(async () => {
   await hall.server.close();
   await http.close();
   logged.restore();
+  overrideSettings({});
   resetPlatform();
 });
 

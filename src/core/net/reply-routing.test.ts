@@ -394,6 +394,29 @@ describe("routing: the server configuration 14004 and the zone-table fetch", () 
     expect(fake.http.requests[0]?.url).toBe("http://api.test/api-config-zone-chan");
   });
 
+  it.each<[string, Record<string, string>, string, string | null]>([
+    ["http without the setting", {}, "http://api.test/", null],
+    ["http under the setting", { ZONE_TABLE_PLAIN_HTTP: "1" }, "http://api.test/", "http://api.test/"],
+    ["another scheme", {}, "ftp://api.test/", null],
+    ["another scheme under the setting", { ZONE_TABLE_PLAIN_HTTP: "1" }, "file:///etc/", null],
+    ["credentials in the address", {}, "https://user:pw@api.test/", null],
+    ["no address at all", {}, "api.test/", null],
+  ])("an API_URL of %s", async (_, settings, apiUrl, fetchedBase) => {
+    overrideSettings(settings);
+    const builtIn = ChanGlobal.zoneData;
+    fake.http.setHandler(() => ({ text: JSON.stringify(ZONE_TABLE) }));
+    routeFrame(frame(["14004", "1", config(apiUrl)]));
+    await settle();
+    if (fetchedBase === null) {
+      expect(fake.http.requests).toStrictEqual([]);
+      expect(ChanGlobal.zoneData).toBe(builtIn);
+      expect(logged.texts().some((t) => t.startsWith(`The API_URL ${apiUrl} is refused`))).toBe(true);
+    } else {
+      expect(fake.http.requests.map((r) => r.url)).toStrictEqual([`${fetchedBase}api-config-zone-chan`]);
+      expect(ChanGlobal.zoneData).toStrictEqual(ZONE_TABLE);
+    }
+  });
+
   it.each([
     ["a malformed table", JSON.stringify({ xu: [{ zoneName: 5 }], quan: [] })],
     ["an empty reply", "null"],

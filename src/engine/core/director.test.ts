@@ -41,9 +41,11 @@ describe("director: scenes whose code arrives on demand", () => {
     expect(lobby.fetches).toHaveLength(1);
     expect(results).toEqual([]);
     expect(engine.director.hasSceneCode("ChanLobbys")).toBe(false);
+    expect(engine.director.isFetchingCode).toBe(true);
     lobby.fetches[0]!.arrive();
     await arriveAndStep();
     expect(results).toEqual(["ok", "ok"]);
+    expect(engine.director.isFetchingCode).toBe(false);
     expect(engine.director.hasSceneCode("ChanLobbys")).toBe(true);
     expect(engine.director.loadScene("ChanLobbys")).toBe(true);
     engine.step(1 / 60);

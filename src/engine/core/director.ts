@@ -44,6 +44,7 @@ export class Director {
   /** Callbacks to run at the start of the next step (preload reports, loads given way). */
   private reports: Report[] = [];
   private persistent = new Set<Node>();
+  private fetchesUnderWay = 0;
 
   registerScene(name: string, builder: SceneBuilder): void {
     this.scenes.set(name, { builder });
@@ -65,6 +66,11 @@ export class Director {
 
   get isLoading(): boolean {
     return this.pending !== null;
+  }
+
+  /** Whether some scene's code is on its way. */
+  get isFetchingCode(): boolean {
+    return this.fetchesUnderWay > 0;
   }
 
   getScene(): Scene | null {
@@ -197,6 +203,7 @@ export class Director {
     if (entry.builder) return Promise.resolve(null);
     if (!entry.fetching) {
       const loader = entry.loader!;
+      this.fetchesUnderWay++;
       entry.fetching = Promise.resolve()
         .then(loader)
         .then(
@@ -210,6 +217,7 @@ export class Director {
         )
         .finally(() => {
           entry.fetching = undefined;
+          this.fetchesUnderWay--;
         });
     }
     return entry.fetching;

@@ -30,6 +30,7 @@ export type { OsName, PlatformInfo } from "./info/platform-info";
 export { isLoopbackHost } from "./info/platform-info";
 export type { AppLifecyclePort } from "./lifecycle/app-lifecycle";
 export { FakeAppLifecycle } from "./lifecycle/app-lifecycle.fake";
+export { isJsonText } from "./log/json-text";
 export type { CapturedLog, Logger, LogLevel, LogSink } from "./log/logger";
 export { captureLog, log, resetLogSink, setLogSink } from "./log/logger";
 export { isSecretKey, redact } from "./log/redact";

@@ -1,5 +1,5 @@
 import fc from "fast-check";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type CapturedLog, captureLog } from "../../../engine/platform";
 import { ByteReader } from "./byte-reader";
 import { readCardGroups, readCardRow } from "./card-text";
@@ -47,12 +47,20 @@ describe("card texts of the playing data", () => {
     expect(readCardRow(textBytes(text))).toStrictEqual(row);
   });
 
-  it("logs each unreadable text with the field it was meant for", () => {
-    readCardGroups(textBytes(""));
-    readCardRow(textBytes("[1,"));
+  it("reads empty and unreadable texts without a thrown error, logging only the unreadable ones", () => {
+    const parse = vi.spyOn(JSON, "parse");
+    try {
+      readCardGroups(textBytes(""));
+      readCardRow(textBytes(""));
+      readCardRow(textBytes("[1,"));
+      readCardGroups(textBytes("[[1],x]"));
+      expect(parse).not.toHaveBeenCalled();
+    } finally {
+      parse.mockRestore();
+    }
     expect(logged.texts()).toEqual([
-      "[SFS] unreadable vvCardAn in playing data: ",
       "[SFS] unreadable vCardDanh in playing data: [1,",
+      "[SFS] unreadable vvCardAn in playing data: [[1],x]",
     ]);
   });
 

@@ -1,7 +1,8 @@
 // The card lists of a running hand arrive as JSON texts: the earned groups as a list of lists of card
 // codes, the discard row as a list of codes. The usual form (no blanks, whole numbers) is read
 // straight from the bytes; anything else goes through the text and JSON.parse, with the same result.
-import { log } from "../../../engine/platform";
+// The empty text and texts that are not JSON read as empty lists.
+import { isJsonText, log } from "../../../engine/platform";
 import { byteOf } from "./byte-of";
 import type { ByteReader } from "./byte-reader";
 import { Utf8ArrayToStr } from "./utf8";
@@ -61,15 +62,16 @@ function quickGroups(bytes: ArrayLike<number>, start: number, end: number): numb
   }
 }
 
-/** The JSON value of a card text; an unreadable text leaves the row empty, logged. */
+/**
+ * The JSON value of a card text. The empty text (no cards) gives an empty row; any other text that
+ * is not JSON is logged and gives one too. Neither costs a thrown error.
+ */
 function parsed(bytes: ArrayLike<number>, start: number, end: number, field: string): unknown {
+  if (start >= end) return [];
   const text = Utf8ArrayToStr(bytes, start, end);
-  try {
-    return JSON.parse(text);
-  } catch {
-    log.warn(`[SFS] unreadable ${field} in playing data:`, text);
-    return [];
-  }
+  if (isJsonText(text)) return JSON.parse(text);
+  log.warn(`[SFS] unreadable ${field} in playing data:`, text);
+  return [];
 }
 
 function numbersOf(value: unknown): number[] {

@@ -19,10 +19,10 @@ describe("reply records", () => {
     expect(decodeReply(fixture.command, hexBytes(fixture.hex))).toStrictEqual(fixture.record);
   });
 
-  it("an unreadable card text of the playing data is logged", () => {
-    const fixture = replyFixtures.find((f) => f.command === "26" && f.name.includes("unreadable"))!;
+  it("an empty card text of the playing data is read without a log line", () => {
+    const fixture = replyFixtures.find((f) => f.command === "26" && f.name.includes("empty card text"))!;
     decodeReply("26", hexBytes(fixture.hex));
-    expect(logged.texts()).toEqual(["[SFS] unreadable vvCardAn in playing data: "]);
+    expect(logged.texts()).toEqual([]);
   });
 
   it("the same payload written with negative byte values decodes the same", () => {

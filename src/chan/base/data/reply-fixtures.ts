@@ -1,6 +1,8 @@
 // Hand-written payloads and the records that they decode to: one case or more per record layout,
 // with the edge cases known to matter. Shared by the decoders' tests and the stand-in's encoder
 // tests, so that neither side can hide a mistake of the other. Test data only.
+
+import type { MyUserData } from "./connection-records";
 import type { DecodedCommand } from "./reply-decoders";
 
 export interface ReplyFixture {
@@ -107,7 +109,8 @@ const playingPlayer = {
 const playingPlayerHex = (cardTexts: string) =>
   `${AN} | ${EMPTY} | 01 | ${I7} | ${I12345} | ${F1000} | 00 00 | ${EMPTY} | 40 04 00 00 00 00 00 00 | ${EMPTY} | 00 | ${cardTexts}`;
 
-const profile = {
+/** The profile of the "95" and "96" fixtures. */
+export const profile: MyUserData = {
   name: "An",
   viewname: "Tèo",
   money: 1000,
@@ -477,7 +480,7 @@ export const replyFixtures: ReplyFixture[] = [
     },
   },
   {
-    name: "playing data: an unreadable card text leaves that row empty and the record is delivered",
+    name: "playing data: an empty card text gives an empty row and the record is delivered",
     command: "26",
     hex: `00 | ${I7} | 14 | 00 2c | ${playingPlayerHex(`${EMPTY} | 00 02 5b 5d`)}`,
     record: {

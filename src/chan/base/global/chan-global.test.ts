@@ -108,6 +108,12 @@ describe("ChanGlobal", () => {
     expect(getZone(1, MoneyType.Quan)).toBeUndefined();
   });
 
+  it("zone hosts may be names, IPv4 or bracketed IPv6 addresses", () => {
+    const hosts = ["chan.chanportal.vn", "127.0.0.1", "[::1]", "zone-2.test"];
+    const table = { xu: hosts.map((host, i) => zone(i + 1, `Z${i}`, host)), quan: [zone(9, "Q")] };
+    expect(replaceZoneData(table, "118")).toBe(true);
+  });
+
   it("a table of the right shape with an empty half is taken, and getZone then falls back", () => {
     expect(replaceZoneData({ xu: [zone(1, "XuServer")], quan: [] }, "118")).toBe(true);
     expect(getZone(0, MoneyType.Xu)?.zoneName).toBe("NhaTranh");
@@ -128,6 +134,19 @@ describe("ChanGlobal", () => {
       "quan[1].zoneIp is not a text",
     ],
     ["a zone with an empty host", { xu: [zone(1, "A", "")], quan: [] }, "xu[0] has no zone name or host"],
+    ...[
+      "attacker.example:443/p?",
+      "h.test/x",
+      "user@h.test",
+      "h.test:9339",
+      "h .test",
+      "-h.test",
+      "h..test",
+    ].map((host): [string, unknown, string] => [
+      `a zone host "${host}"`,
+      { xu: [zone(1, "A")], quan: [zone(4, "B", host)] },
+      "quan[0].zoneIp is not a bare host name or address",
+    ]),
     [
       "a zone number as text",
       { xu: [{ ...zone(1, "A"), index: "1" }], quan: [] },

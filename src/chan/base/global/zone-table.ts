@@ -81,12 +81,25 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
+const HOST_LABEL = /^(?!-)[A-Za-z0-9-]{1,63}(?<!-)$/;
+const BRACKETED_IPV6 = /^\[[0-9A-Fa-f:.]+\]$/;
+
+/**
+ * Whether a text is a host name or address and nothing else: the zone login and the Facebook token
+ * go to it, so a port, path or query riding along ("host:443/p?") would send them elsewhere.
+ */
+export function isBareHost(text: string): boolean {
+  if (BRACKETED_IPV6.test(text)) return true;
+  return text.length <= 253 && text.split(".").every((label) => HOST_LABEL.test(label));
+}
+
 function zoneFault(entry: unknown, where: string): string | null {
   if (!isRecord(entry)) return `${where} is not a record`;
   for (const member of TEXT_MEMBERS) {
     if (typeof entry[member] !== "string") return `${where}.${member} is not a text`;
   }
   if (entry.zoneName === "" || entry.zoneIp === "") return `${where} has no zone name or host`;
+  if (!isBareHost(entry.zoneIp as string)) return `${where}.zoneIp is not a bare host name or address`;
   for (const member of NUMBER_MEMBERS) {
     if (typeof entry[member] !== "number" || !Number.isFinite(entry[member])) {
       return `${where}.${member} is not a number`;

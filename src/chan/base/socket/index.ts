@@ -13,6 +13,7 @@ export { ListenerRegistry } from "./listener-registry";
 export { LOBBY_PING_INTERVAL_MS, LOBBY_STATUS_KEY, LobbyClient, LobbyTransport } from "./lobby-client";
 export { API_VERSION, CLIENT_KIND, CMD_JOIN_ROOM, joinRoomParams, NO_ROOM } from "./requests";
 export { ChanScenes } from "./scene-loads";
+export { applyProfileNumbers } from "./server-records";
 export { SFSAction, type SFSActionName } from "./sfs-action";
 export { SmartfoxClient } from "./smartfox-client";
 export { PING_INTERVAL_MS, SmartfoxTransport } from "./smartfox-transport";

@@ -28,14 +28,25 @@ function elementVoice(
 ): Voice {
   let stopped = false;
   let paused = false;
+  // Dropping the source lets the browser release the download and decoder; a clip that failed
+  // is released too, or its element, never paused, would stay alive with its listeners.
+  const release = () => {
+    stopped = true;
+    element.pause();
+    element.removeAttribute("src");
+    element.load();
+  };
+  const fail = (error: unknown) => {
+    if (stopped) return;
+    release();
+    events.failed(error);
+  };
   element.loop = request.loop;
   element.volume = request.volume;
   element.addEventListener("ended", () => {
     if (!stopped) events.ended();
   });
-  element.addEventListener("error", () => {
-    if (!stopped) events.failed(element.error ?? new Error("audio element error"));
-  });
+  element.addEventListener("error", () => fail(element.error ?? new Error("audio element error")));
   const start = () => {
     if (stopped || paused) return;
     element.play().catch((error: unknown) => {
@@ -46,18 +57,12 @@ function elementVoice(
         else events.ended();
         return;
       }
-      events.failed(error);
+      fail(error);
     });
   };
   start();
   return {
-    stop: () => {
-      stopped = true;
-      element.pause();
-      // Dropping the source lets the browser release the download and decoder.
-      element.removeAttribute("src");
-      element.load();
-    },
+    stop: release,
     pause: () => {
       paused = true;
       element.pause();

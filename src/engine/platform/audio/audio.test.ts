@@ -61,6 +61,7 @@ class ElementStub extends EventTarget implements AudioElement {
   error: MediaError | null = null;
   plays = 0;
   paused = true;
+  hasSource = true;
   constructor(
     readonly url: string,
     private readonly refusal: () => string | null,
@@ -70,15 +71,18 @@ class ElementStub extends EventTarget implements AudioElement {
   play(): Promise<void> {
     this.plays++;
     const refused = this.refusal();
-    if (refused) return Promise.reject(Object.assign(new Error(refused), { name: refused }));
+    // As in a browser, play() leaves the element unpaused even when it then fails.
     this.paused = false;
+    if (refused) return Promise.reject(Object.assign(new Error(refused), { name: refused }));
     return Promise.resolve();
   }
   pause(): void {
     this.paused = true;
   }
   load(): void {}
-  removeAttribute(): void {}
+  removeAttribute(name: string): void {
+    if (name === "src") this.hasSource = false;
+  }
 }
 
 describe("browser audio", () => {
@@ -88,7 +92,7 @@ describe("browser audio", () => {
   });
   afterEach(() => capture.restore());
 
-  function setUp() {
+  function setUp(refusalAfterGesture: string | null = null) {
     const page = new EventTarget();
     const elements: ElementStub[] = [];
     let gestured = false;
@@ -96,7 +100,7 @@ describe("browser audio", () => {
       resolveUrl: (path) => `/assets/${path}`,
       gestureTarget: page,
       createElement: (url) => {
-        const element = new ElementStub(url, () => (gestured ? null : "NotAllowedError"));
+        const element = new ElementStub(url, () => (gestured ? refusalAfterGesture : "NotAllowedError"));
         elements.push(element);
         return element;
       },
@@ -141,5 +145,19 @@ describe("browser audio", () => {
     await settle();
     expect(capture.texts()).toHaveLength(1);
     expect(capture.texts()[0]).toContain("missing.mp3");
+  });
+
+  it.each([
+    ["fires an error event", null, (element: ElementStub) => element.dispatchEvent(new Event("error"))],
+    ["refuses to play", "NotSupportedError", () => {}],
+  ])("releases the element of a looped clip that %s", async (_, refusal, fail) => {
+    const { audio, elements, gesture } = setUp(refusal);
+    gesture();
+    const music = audio.play("bgmusic.mp3", { loop: true });
+    fail(elements[0]);
+    await settle();
+    expect(elements[0]).toMatchObject({ paused: true, hasSource: false });
+    audio.stop(music);
+    expect(capture.texts()).toHaveLength(1);
   });
 });

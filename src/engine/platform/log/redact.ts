@@ -1,3 +1,5 @@
+import { isJsonText } from "./json-text";
+
 /** What a redacted value is printed as. */
 const REDACTED = "***";
 
@@ -31,15 +33,10 @@ function looksLikeJson(text: string): boolean {
   return first === "{" || first === "[";
 }
 
+// Checked before it is parsed: log lines such as "[SFS] ..." would otherwise each throw.
 function redactText(text: string): string {
-  if (!looksLikeJson(text)) return text;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return text;
-  }
-  return JSON.stringify(redactValue(parsed, new WeakSet()));
+  if (!looksLikeJson(text) || !isJsonText(text)) return text;
+  return JSON.stringify(redactValue(JSON.parse(text), new WeakSet()));
 }
 
 function redactValue(value: unknown, seen: WeakSet<object>): unknown {
