@@ -313,6 +313,13 @@ describe("buttons", () => {
       return calls;
     }
 
+    /** Presses the tile and lets the Chắn login's code arrive: the login starts then. */
+    async function pressChanTile(): Promise<void> {
+      press("gameContainer/btn_chan");
+      await import("./chan-login");
+      await settle();
+    }
+
     const FACEBOOK_SESSION = {
       player: { ...PLAYER, messageId: "100001" },
       before: () => {
@@ -324,7 +331,7 @@ describe("buttons", () => {
     it("a Facebook session logs in with its token", async () => {
       await openHall(FACEBOOK_SESSION);
       const calls = spyChan();
-      press("gameContainer/btn_chan");
+      await pressChanTile();
       expect(calls).toEqual([["authen"], ["login", "fb-token", "", 0]]);
       expect(ChanGlobal.fbLoginToken).toBe("fb-token");
       expect(ChanGlobal.loginType).toBe(0);
@@ -344,8 +351,7 @@ describe("buttons", () => {
       });
       const calls = spyChan();
       const closed = vi.spyOn(SmartfoxClient.getInstance(), "close");
-      press("gameContainer/btn_chan");
-      await settle();
+      await pressChanTile();
       engine.step(FRAME);
       expect(closed).toHaveBeenCalledOnce();
       expect(toastText()).toBe(HallText.LOAD_FAILED);
@@ -353,8 +359,7 @@ describe("buttons", () => {
       expect(minigameLayerOnCanvas()).toBe(true);
       expect(running()).toBe("HallScene");
 
-      press("gameContainer/btn_chan");
-      await settle();
+      await pressChanTile();
       engine.step(FRAME);
       expect(fetches).toEqual(["failed", "arrived"]);
       expect(engine.director.hasSceneCode("ChanLobbys")).toBe(true);
@@ -366,8 +371,7 @@ describe("buttons", () => {
       await openHall({ before: () => void LoginCache.set("nguoichoi", "matkhau1") });
       await settle();
       const calls = spyChan();
-      press("gameContainer/btn_chan");
-      await settle();
+      await pressChanTile();
       expect(calls).toEqual([["authen"], ["login", "nguoichoi", "matkhau1", 1]]);
       expect(ChanGlobal.loginType).toBe(1);
       expect(minigameLayerOnCanvas()).toBe(false);
@@ -380,8 +384,7 @@ describe("buttons", () => {
       await openHall({ before: () => void LoginCache.set("nguoichoi", "matkhau1") });
       await settle();
       spyChan();
-      press("gameContainer/btn_chan");
-      await settle();
+      await pressChanTile();
       expect(overlay().active).toBe(true);
       const client = SmartfoxClient.getInstance();
       client.postEvent(extensionKey(kCommand.S_ERRO_MSG), { codeID: 50, msg });
@@ -393,8 +396,7 @@ describe("buttons", () => {
       await openHall({ before: () => void LoginCache.set("nguoichoi", "matkhau1") });
       await settle();
       spyChan();
-      press("gameContainer/btn_chan");
-      await settle();
+      await pressChanTile();
       const client = SmartfoxClient.getInstance();
       vi.spyOn(client, "sendExtensionRequest").mockImplementation(() => {});
       client.postEvent(extensionKey(kCommand.S_ERRO_MSG), { codeID: kCode.LOGIN_SUCCESS, msg: "" });
@@ -414,8 +416,7 @@ describe("buttons", () => {
       });
       await settle();
       const calls = spyChan();
-      press("gameContainer/btn_chan");
-      await settle();
+      await pressChanTile();
       expect(calls).toEqual([]);
       expect(toastText()).toBe(HallText.TRY_LATER);
       expect(overlay().active).toBe(false);
