@@ -5,7 +5,7 @@ import { buildLoginScene } from "./core/login/login-scene";
 import { GALLERY_SCENE } from "./dev/gallery-name";
 import type { Director, SceneLoader } from "./engine/core";
 import { registerHallScenes } from "./hall";
-import { installPhom } from "./tablegames/phom/phom-install";
+import { installPhomParse } from "./tablegames/phom/phom-parse-install";
 
 /** The scene the client opens first. */
 export const START_SCENE = SceneName.SPLASH;
@@ -20,7 +20,15 @@ const SCENES_ON_DEMAND: ReadonlyArray<readonly [string, SceneLoader]> = [
   [ChanScenes.guide, async () => (await import("./chan/table/rules-guide")).buildChanRulesGuideScene],
   [
     SceneName.PHOM_BENCH,
-    async () => (await import("./core/phom-bench/phom-bench-scene")).buildPhomBenchScene,
+    async () => {
+      const [bench, phom] = await Promise.all([
+        import("./core/phom-bench/phom-bench-scene"),
+        import("./tablegames/phom/phom-install"),
+      ]);
+      // The rules engine and the card prefab are Phỏm game code, installed as they arrive.
+      phom.installPhom();
+      return bench.buildPhomBenchScene;
+    },
   ],
   [GALLERY_SCENE, async () => (await import("./dev/gallery-scene")).buildGalleryScene],
 ];
@@ -35,5 +43,5 @@ export function registerScenes(director: Director): void {
   director.registerScene(SceneName.LOGIN, buildLoginScene);
   registerHallScenes(director);
   for (const [name, loader] of SCENES_ON_DEMAND) director.registerSceneLoader(name, loader);
-  installPhom();
+  installPhomParse();
 }
