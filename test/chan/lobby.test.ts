@@ -3,6 +3,8 @@ import type { RoomGroupData } from "../../src/chan/base/data";
 import { ChanGlobal, MoneyType } from "../../src/chan/base/global";
 import { ChanScenes, SFSAction } from "../../src/chan/base/socket";
 import { LOADING_DIALOG_NAME, registerChanLobbyScenes } from "../../src/chan/lobby";
+import { TABLE_NOT_LOADED_TEXT } from "../../src/chan/lobby/chan-lobby-scenes";
+import { toastText } from "../../src/core/boot/boot-test-support";
 import { director, Linker, resetLinker } from "../../src/core/registry";
 import { engine, find, type Node } from "../../src/engine/core";
 import { tap } from "../../src/engine/testing/headless";
@@ -223,6 +225,7 @@ describe("joining a table", () => {
     pressCell(3);
     await until(() => overlays().length === 0 && !Linker.isLoadingChanGame, "the entry given up");
     expect(runningScene()).toBe(ChanScenes.lobby);
+    expect(toastText()).toBe(TABLE_NOT_LOADED_TEXT);
     const after = run.standin.requestCount;
     pressCell(5);
     await nextRequest(run, joinOf("g1b5"), { after });

@@ -28,6 +28,9 @@ import {
   tourTable,
 } from "./lobby-texts";
 
+/** What the player reads when the table's code could not be fetched. */
+export const TABLE_NOT_LOADED_TEXT = "Không tải được bàn chơi, vui lòng thử lại";
+
 export const INVITE_LAYER_NAME = "InviteLayer";
 /** The group a tournament table goes back to. */
 const TOUR_ROOM_GROUP = "cho3";
@@ -78,6 +81,9 @@ export class ChanLobbyScenes extends Component {
 
   start(): void {
     Linker.ChanLobbyScenes = this;
+    // The table's code is fetched while the player looks for a table; a failure here is silent,
+    // the table's own load fetches again.
+    Utils.Director.preloadScene(ChanScenes.table);
     if (!ChanGlobal.isReconnectTable) {
       const canvas = this.canvas();
       if (canvas && Linker.NodePool && Linker.NodePool.size() > 0) takeMinigameLayer(canvas);
@@ -113,6 +119,7 @@ export class ChanLobbyScenes extends Component {
   /** The table could not come: the lobby stays usable, with its minigame layer back. */
   private readonly tableEntryFailed = (error: Error): void => {
     log.warn("[Lobby] the table scene could not be loaded:", error.message);
+    Linker.showMessage(TABLE_NOT_LOADED_TEXT);
     this.layer()?.giveUpTableEntry();
     Linker.isLoadingChanGame = false;
     const canvas = this.canvas();
