@@ -5,7 +5,7 @@ import { SmartfoxClient } from "../chan/base/socket";
 import { hallFrame, settle } from "../core/boot/boot-test-support";
 import { LoginCache } from "../core/boot/cached-credentials";
 import { routeFrame } from "../core/net";
-import { Linker } from "../core/registry";
+import { director, Linker } from "../core/registry";
 import { createSceneWithCanvas, definePrefab, engine, find, MAX_ZINDEX, Node } from "../engine/core";
 import type { FakePlatform } from "../engine/platform";
 import { Label, Sprite } from "../engine/widgets";
@@ -288,6 +288,18 @@ describe("buttons", () => {
       expect(running()).toBe("HallScene");
       expect(minigameLayerOnCanvas()).toBe(true);
       expect(overlay().active).toBe(false);
+    });
+
+    it("a lobby whose code is on its way gives way to the login scene of a closed connection, with no message", async () => {
+      await openHall();
+      engine.director.registerSceneLoader("LobbyScene", () => new Promise(() => {}));
+      press("gameContainer/btn_phom");
+      Linker.Socket.close();
+      await settle();
+      engine.advance(0.1);
+      expect(running()).toBe("LoginScene");
+      expect(toastText()).toBeNull();
+      expect(director.pendingCount).toBe(0);
     });
 
     it.each(["btn_phom", "btn_xocdia", "btn_rongvang"])(

@@ -1,7 +1,7 @@
 import { hideBusy } from "../core/login";
 import { director, Linker, type SceneLoadFailed } from "../core/registry";
 import { MINIGAME_LAYER_PATH, parkMinigameLayer, takeMinigameLayer } from "../core/services";
-import { engine, find } from "../engine/core";
+import { engine, find, SceneCodeFailure } from "../engine/core";
 import { log } from "../engine/platform";
 import { HallText } from "./hall-texts";
 
@@ -10,8 +10,8 @@ const failureSteps = new Map<string, SceneLoadFailed>();
 
 /**
  * What the hall does when a scene it left for could not be loaded: the busy overlay goes, the
- * minigame layer comes back, and where the scene exists (its code failed to arrive, say) the
- * player is told to try again.
+ * minigame layer comes back, and where the scene's code did not arrive the player is told to try
+ * again (a load that gave way to the connection's own move says nothing).
  */
 export function hallLoadFailed(sceneName: string): SceneLoadFailed {
   let step = failureSteps.get(sceneName);
@@ -22,7 +22,7 @@ export function hallLoadFailed(sceneName: string): SceneLoadFailed {
       const canvas = find("Canvas");
       if (canvas && !find(MINIGAME_LAYER_PATH) && (Linker.NodePool?.size() ?? 0) > 0)
         takeMinigameLayer(canvas);
-      if (engine.director.hasScene(sceneName)) Linker.showMessage(HallText.LOAD_FAILED);
+      if (error instanceof SceneCodeFailure) Linker.showMessage(HallText.LOAD_FAILED);
     };
     failureSteps.set(sceneName, step);
   }

@@ -6,7 +6,7 @@ import { LOADING_DIALOG_NAME, registerChanLobbyScenes } from "../../src/chan/lob
 import { TABLE_NOT_LOADED_TEXT } from "../../src/chan/lobby/chan-lobby-scenes";
 import { toastText } from "../../src/core/boot/boot-test-support";
 import { director, Linker, resetLinker } from "../../src/core/registry";
-import { engine, find, type Node } from "../../src/engine/core";
+import { engine, find, type Node, SceneCodeFailure } from "../../src/engine/core";
 import { tap } from "../../src/engine/testing/headless";
 import { Label } from "../../src/engine/widgets";
 import { type ChanRequest, isAction, isCommand, isZoneLogin } from "../../standin";
@@ -215,11 +215,11 @@ describe("joining a table", () => {
     expect(ChanGlobal.tableJoin).toMatchObject({ tableName: "g2b7", index: "7", cuoc: 500 });
   });
 
-  it("gives up the entry and keeps the lobby usable when the table cannot be preloaded", async () => {
+  it("gives up the entry, says so and keeps the lobby usable when the table's code does not arrive", async () => {
     await toLobbyGrid();
     const preload = engine.director.preloadScene.bind(engine.director);
     vi.spyOn(engine.director, "preloadScene").mockImplementation((name, done) => {
-      if (name === ChanScenes.table) done?.(new Error("broken bundle"));
+      if (name === ChanScenes.table) done?.(new SceneCodeFailure("the table's code could not be fetched"));
       else preload(name, done);
     });
     pressCell(3);

@@ -2,7 +2,7 @@
 // invitations, the tournament table, the currency switch, the server's notices and the way back.
 import { Linker, Utils } from "../../core/registry";
 import { CHAN_LOBBY_SCENE_ID, HALL_SCENE, parkMinigameLayer, takeMinigameLayer } from "../../core/services";
-import { Component, instantiate, type Node, type Prefab } from "../../engine/core";
+import { Component, instantiate, type Node, type Prefab, SceneCodeFailure } from "../../engine/core";
 import { log } from "../../engine/platform";
 import { Label } from "../../engine/widgets";
 import {
@@ -119,7 +119,7 @@ export class ChanLobbyScenes extends Component {
   /** The table could not come: the lobby stays usable, with its minigame layer back. */
   private readonly tableEntryFailed = (error: Error): void => {
     log.warn("[Lobby] the table scene could not be loaded:", error.message);
-    Linker.showMessage(TABLE_NOT_LOADED_TEXT);
+    if (error instanceof SceneCodeFailure) Linker.showMessage(TABLE_NOT_LOADED_TEXT);
     this.layer()?.giveUpTableEntry();
     Linker.isLoadingChanGame = false;
     const canvas = this.canvas();

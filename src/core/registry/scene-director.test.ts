@@ -156,6 +156,23 @@ describe("SceneDirector", () => {
       expect(built).toEqual(["ChanLobbys", "HallScene"]);
     });
 
+    it("a direct load ends a request whose code is on its way: the code arriving late loads nothing", async () => {
+      const order: string[] = [];
+      director.loadScene(
+        "ChanLobbys",
+        () => order.push("ChanLobbys"),
+        (error) => order.push(`failed: ${error.message}`),
+      );
+      settle();
+      engine.director.loadSceneInstead("LoginScene");
+      settle();
+      expect(order).toEqual(['failed: the load of "ChanLobbys" gave way to a direct load']);
+      expect(director.pendingCount).toBe(0);
+      await arrive("arrive");
+      expect(engine.director.getRunningSceneName()).toBe("LoginScene");
+      expect(built).toEqual(["LoginScene"]);
+    });
+
     it("a failed fetch fails to onError, the next request runs, and asking again fetches again", async () => {
       const order: string[] = [];
       const failed = (error: Error) => order.push(`failed: ${error.message}`);

@@ -26,6 +26,11 @@ interface Report {
   label: string;
 }
 
+/** A load or preload that failed because the scene's code did not arrive (or holds no builder). */
+export class SceneCodeFailure extends Error {
+  override name = "SceneCodeFailure";
+}
+
 function asError(e: unknown): Error {
   return e instanceof Error ? e : new Error(String(e));
 }
@@ -45,6 +50,7 @@ export class Director {
   private reports: Report[] = [];
   private persistent = new Set<Node>();
   private fetchesUnderWay = 0;
+  private insteadWatchers = new Set<() => void>();
 
   registerScene(name: string, builder: SceneBuilder): void {
     this.scenes.set(name, { builder });
@@ -106,6 +112,9 @@ export class Director {
    */
   loadSceneInstead(name: string, onLaunched?: LaunchCallback): boolean {
     if (!this.scenes.has(name)) return false;
+    const watchers = [...this.insteadWatchers];
+    this.insteadWatchers.clear();
+    for (const watcher of watchers) this.report("loadSceneInstead watcher", watcher);
     const replaced = this.pending;
     if (replaced?.onLaunched) {
       const error = new Error(`the load of "${replaced.name}" gave way to "${name}"`);
@@ -114,6 +123,15 @@ export class Director {
     }
     this.begin(name, onLaunched);
     return true;
+  }
+
+  /**
+   * Calls `watcher` on the step after the next `loadSceneInstead`: a load that has not reached
+   * the director yet (its code still on the way) gives way too. Returns what stops the watch.
+   */
+  onNextLoadInstead(watcher: () => void): () => void {
+    this.insteadWatchers.add(watcher);
+    return () => this.insteadWatchers.delete(watcher);
   }
 
   /** Replaces the running scene at once (tests and the first scene of a page). */
@@ -177,6 +195,7 @@ export class Director {
     this.sceneName = null;
     this.pending = null;
     this.reports = [];
+    this.insteadWatchers.clear();
     this.persistent.clear();
     this.scenes.clear();
   }
@@ -213,7 +232,8 @@ export class Director {
             entry.builder = builder;
             return null;
           },
-          (e: unknown) => new Error(`the code of "${name}" could not be fetched: ${asError(e).message}`),
+          (e: unknown) =>
+            new SceneCodeFailure(`the code of "${name}" could not be fetched: ${asError(e).message}`),
         )
         .finally(() => {
           entry.fetching = undefined;

@@ -1,5 +1,11 @@
 export { Component, type ComponentClass, componentNameOf } from "./component";
-export { Director, type LaunchCallback, type SceneBuilder, type SceneLoader } from "./director";
+export {
+  Director,
+  type LaunchCallback,
+  type SceneBuilder,
+  SceneCodeFailure,
+  type SceneLoader,
+} from "./director";
 export { Engine, engine } from "./engine";
 export { guarded } from "./errors";
 export * from "./geometry";
