@@ -5,6 +5,7 @@ import { buildLoginScene } from "./core/login/login-scene";
 import { GALLERY_SCENE } from "./dev/gallery-name";
 import type { Director, SceneLoader } from "./engine/core";
 import { registerHallScenes } from "./hall";
+import { installMinigameServices } from "./minigames";
 import { installPhomParse } from "./tablegames/phom/phom-parse-install";
 
 /** The scene the client opens first. */
@@ -44,4 +45,5 @@ export function registerScenes(director: Director): void {
   registerHallScenes(director);
   for (const [name, loader] of SCENES_ON_DEMAND) director.registerSceneLoader(name, loader);
   installPhomParse();
+  installMinigameServices();
 }

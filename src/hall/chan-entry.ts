@@ -3,8 +3,8 @@ import { LoginCache } from "../core/boot/cached-credentials";
 import { hideBusy, showBusy } from "../core/login";
 import { SocketConstant } from "../core/net";
 import { director, Linker } from "../core/registry";
-import { parkMinigameLayer } from "../core/services";
 import { engine } from "../engine/core";
+import { parkMinigameLayer } from "../minigames";
 import { HallScenes, HallText } from "./hall-texts";
 import { hallLoadFailed } from "./scene-change";
 

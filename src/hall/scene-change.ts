@@ -1,8 +1,8 @@
 import { hideBusy } from "../core/login";
 import { director, Linker, type SceneLoadFailed } from "../core/registry";
-import { MINIGAME_LAYER_PATH, parkMinigameLayer, takeMinigameLayer } from "../core/services";
-import { engine, find, SceneCodeFailure } from "../engine/core";
+import { engine, SceneCodeFailure } from "../engine/core";
 import { log } from "../engine/platform";
+import { parkMinigameLayer, takeMinigameLayer } from "../minigames";
 import { HallText } from "./hall-texts";
 
 /** One failure step per scene, so that the director merges repeated requests for it. */
@@ -19,9 +19,7 @@ export function hallLoadFailed(sceneName: string): SceneLoadFailed {
     step = (error) => {
       log.warn(`${sceneName} could not be loaded:`, error.message);
       hideBusy();
-      const canvas = find("Canvas");
-      if (canvas && !find(MINIGAME_LAYER_PATH) && (Linker.NodePool?.size() ?? 0) > 0)
-        takeMinigameLayer(canvas);
+      takeMinigameLayer();
       if (error instanceof SceneCodeFailure) Linker.showMessage(HallText.LOAD_FAILED);
     };
     failureSteps.set(sceneName, step);

@@ -1,10 +1,11 @@
 // The lobby's road to a table: the hand-off through `ChanGlobal`, the resume of a running hand,
 // invitations, the tournament table, the currency switch, the server's notices and the way back.
 import { Linker, Utils } from "../../core/registry";
-import { CHAN_LOBBY_SCENE_ID, HALL_SCENE, parkMinigameLayer, takeMinigameLayer } from "../../core/services";
+import { CHAN_LOBBY_SCENE_ID, HALL_SCENE } from "../../core/services";
 import { Component, instantiate, type Node, type Prefab, SceneCodeFailure } from "../../engine/core";
 import { log } from "../../engine/platform";
 import { Label } from "../../engine/widgets";
+import { parkMinigameLayer, takeMinigameLayer } from "../../minigames";
 import {
   type ErrorData,
   type InviteData,
@@ -84,10 +85,7 @@ export class ChanLobbyScenes extends Component {
     // The table's code is fetched while the player looks for a table; a failure here is silent,
     // the table's own load fetches again.
     Utils.Director.preloadScene(ChanScenes.table);
-    if (!ChanGlobal.isReconnectTable) {
-      const canvas = this.canvas();
-      if (canvas && Linker.NodePool && Linker.NodePool.size() > 0) takeMinigameLayer(canvas);
-    }
+    if (!ChanGlobal.isReconnectTable) takeMinigameLayer(this.canvas());
   }
 
   onDestroy(): void {
@@ -122,9 +120,7 @@ export class ChanLobbyScenes extends Component {
     if (error instanceof SceneCodeFailure) Linker.showMessage(TABLE_NOT_LOADED_TEXT);
     this.layer()?.giveUpTableEntry();
     Linker.isLoadingChanGame = false;
-    const canvas = this.canvas();
-    if (canvas && !canvas.getChildByName("MiniGame") && Linker.NodePool && Linker.NodePool.size() > 0)
-      takeMinigameLayer(canvas);
+    takeMinigameLayer(this.canvas());
   };
 
   private goToResumedTable(): void {
