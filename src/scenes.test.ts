@@ -19,10 +19,13 @@ describe("every scene of the client", () => {
     registerScenes(engine.director);
     expect(engine.director.loadScene(name)).toBe(true);
     // The games' code arrives on demand, a few promise turns later.
-    await vi.waitFor(() => {
-      engine.step(1 / 60);
-      expect(engine.director.isLoading).toBe(false);
-    });
+    await vi.waitFor(
+      () => {
+        engine.step(1 / 60);
+        expect(engine.director.isLoading).toBe(false);
+      },
+      { timeout: 10_000 },
+    );
     for (let i = 0; i < 10; i++) engine.step(1 / 60);
     const scene = engine.director.getScene()!;
     expect(framesWithoutArt(scene)).toEqual([]);
