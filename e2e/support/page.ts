@@ -14,15 +14,20 @@ export interface WatchedPage {
 }
 
 /**
- * A new page of the design size at a path of the dev server, watched from before it loads.
- * `consoleErrors` counts console errors as errors too; `onRequest` hears every request's URL.
+ * A new page at a path of the dev server, watched from before it loads: of the design size
+ * unless a phone's `viewport` is given. `consoleErrors` counts console errors as errors too;
+ * `onRequest` hears every request's URL.
  */
 export async function openPage(
   session: BrowserSession,
   path: string,
-  options: { consoleErrors?: boolean; onRequest?: (url: string) => void } = {},
+  options: {
+    consoleErrors?: boolean;
+    viewport?: { width: number; height: number };
+    onRequest?: (url: string) => void;
+  } = {},
 ): Promise<WatchedPage> {
-  const page = await session.browser.newPage({ viewport: { width: 1280, height: 720 } });
+  const page = await session.browser.newPage({ viewport: options.viewport ?? { width: 1280, height: 720 } });
   const errors: string[] = [];
   const warnings: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
