@@ -1,9 +1,9 @@
 import { ChanScenes } from "./chan/base/socket/scene-loads";
-import { SceneName } from "./core/boot/boot-texts";
 import { buildSplashScene } from "./core/boot/splash-scene";
 import { buildLoginScene } from "./core/login/login-scene";
+import { SceneName } from "./core/registry";
 import { GALLERY_SCENE } from "./dev/gallery-name";
-import type { Director, SceneLoader } from "./engine/core";
+import type { Director, SceneCodeLoader } from "./engine/core";
 import { registerHallScenes } from "./hall";
 import { installMinigameServices } from "./minigames";
 import { installPhomParse } from "./tablegames/phom/phom-parse-install";
@@ -15,7 +15,7 @@ export const START_SCENE = SceneName.SPLASH;
  * Scenes whose code arrives when the player first goes there: each import is a chunk of its own,
  * out of the first download.
  */
-const SCENES_ON_DEMAND: ReadonlyArray<readonly [string, SceneLoader]> = [
+const SCENES_ON_DEMAND: ReadonlyArray<readonly [string, SceneCodeLoader]> = [
   [ChanScenes.lobby, async () => (await import("./chan/lobby/lobby-scene")).buildChanLobbysScene],
   [ChanScenes.table, async () => (await import("./chan/table/table-scene")).buildChanGamesScene],
   [ChanScenes.guide, async () => (await import("./chan/table/rules-guide")).buildChanRulesGuideScene],
@@ -35,7 +35,7 @@ const SCENES_ON_DEMAND: ReadonlyArray<readonly [string, SceneLoader]> = [
 ];
 
 /**
- * Registers every scene of the client by name and installs what the later subsystems give the
+ * Registers every scene of the client by name and installs what the game subsystems give the
  * app core. Scenes are code: each builder makes its node tree. The first download holds Splash,
  * login and the hall; the games come on demand.
  */

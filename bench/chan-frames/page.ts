@@ -11,7 +11,8 @@ import type { ChanGameScene } from "../../src/chan/table/chan-game-scene";
 import { registerChanTableScenes } from "../../src/chan/table/table-scene";
 import { Linker } from "../../src/core/registry";
 import { engine, type Node } from "../../src/engine/core";
-import { createBrowserPlatform, setPlatform } from "../../src/engine/platform";
+import { setPlatform } from "../../src/engine/platform";
+import { createBrowserPlatform } from "../../src/engine/platform/browser";
 import { startBrowserEngine } from "../../src/engine/render";
 
 /** The work of each frame taken, in ms, and the tree's size and moving nodes half way through. */

@@ -1,8 +1,9 @@
 import { ChanGlobal, LoginType } from "../chan/base/global";
 import { LoginCache } from "../core/boot/cached-credentials";
-import { hideBusy, showBusy } from "../core/login";
 import { SocketConstant } from "../core/net";
 import { director, Linker } from "../core/registry";
+
+import { hideBusy, showBusy } from "../core/ui";
 import { engine } from "../engine/core";
 import { parkMinigameLayer } from "../minigames";
 import { HallScenes, HallText } from "./hall-texts";

@@ -3,8 +3,8 @@
 import { type ErrorData, kCode, kCommand } from "../chan/base/data";
 import type { LoginType } from "../chan/base/global";
 import { SmartfoxClient } from "../chan/base/socket";
-import { hideBusy } from "../core/login";
 import { Linker } from "../core/registry";
+import { hideBusy } from "../core/ui";
 import { HallText } from "./hall-texts";
 
 /** The listener target of the hall's watch over one Chắn login. */

@@ -1,9 +1,9 @@
-import { guarded } from "./errors";
+import { guarded } from "../platform/log/guarded";
 import type { Node, Scene } from "./node";
 
 export type SceneBuilder = () => Scene;
 /** Fetches a scene's code (a dynamic import) and yields its builder. */
-export type SceneLoader = () => Promise<SceneBuilder>;
+export type SceneCodeLoader = () => Promise<SceneBuilder>;
 export type LaunchCallback = (error: Error | null, scene?: Scene) => void;
 
 interface PendingLoad {
@@ -16,7 +16,7 @@ interface PendingLoad {
 
 interface SceneEntry {
   builder?: SceneBuilder;
-  loader?: SceneLoader;
+  loader?: SceneCodeLoader;
   /** The fetch under way; forgotten when it ends, so a failed one is tried again. */
   fetching?: Promise<Error | null>;
 }
@@ -57,7 +57,7 @@ export class Director {
   }
 
   /** Registers a scene whose code arrives on demand: `loader` runs at its first preload or load. */
-  registerSceneLoader(name: string, loader: SceneLoader): void {
+  registerSceneLoader(name: string, loader: SceneCodeLoader): void {
     this.scenes.set(name, { loader });
   }
 

@@ -1,5 +1,4 @@
-import { engine } from "../../../engine/core";
-import { log } from "../../../engine/platform";
+import { log, sceneLoader } from "../../../engine/platform";
 
 /** The scenes the connection sends the player to, and the rules guide as a scene of its own. */
 export const ChanScenes = Object.freeze({
@@ -15,20 +14,25 @@ export const ChanScenes = Object.freeze({
  * network round trip), so that where the connection sends the player is never lost.
  */
 export function loadScene(name: string): void {
-  const accepted = engine.director.loadSceneInstead(name, (error) => {
+  const accepted = sceneLoader()?.loadSceneInstead(name, (error) => {
     if (error) log.warn(`[SFS] ${name} could not be loaded:`, error.message);
   });
-  if (!accepted) log.warn(`[SFS] ${name} is not a scene of this client`);
+  if (!accepted) log.warn(`[SFS] ${name} could not be loaded now`);
 }
 
 /** Gets the scene ready, then loads it. */
 export function preloadThenLoad(name: string): void {
-  engine.director.preloadScene(name, (error) => {
+  const loader = sceneLoader();
+  if (!loader) {
+    log.warn(`[SFS] ${name} could not be preloaded: no scene loader`);
+    return;
+  }
+  loader.preloadScene(name, (error) => {
     if (error) log.warn(`[SFS] ${name} could not be preloaded:`, error.message);
     else loadScene(name);
   });
 }
 
 export function runningSceneName(): string | null {
-  return engine.director.getRunningSceneName();
+  return sceneLoader()?.getRunningSceneName() ?? null;
 }
