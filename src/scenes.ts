@@ -8,6 +8,7 @@ import { registerPhomBenchScene } from "./core/phom-bench/phom-bench-scene";
 import type { Director } from "./engine/core";
 import { registerHallScenes } from "./hall";
 import { installPhom } from "./tablegames/phom/phom-install";
+import { installXocDia } from "./tablegames/xocdia/xocdia-install";
 
 /** The scene the client opens first. */
 export const START_SCENE = SceneName.SPLASH;
@@ -25,5 +26,6 @@ export function registerScenes(director: Director): void {
   registerChanTableScenes(director);
   registerChanGuideScenes(director);
   installPhom();
+  installXocDia();
   registerPhomBenchScene(director);
 }
