@@ -280,8 +280,9 @@ describe("buttons", () => {
       expect(Linker.NodePool?.size()).toBe(1);
     });
 
-    it("while the lobby is not built the director refuses it: the layer stays and the overlay hides", async () => {
+    it("while the lobby is not registered the director refuses it: the layer stays and the overlay hides", async () => {
       await openHall();
+      (engine.director as unknown as { builders: Map<string, unknown> }).builders.delete("LobbyScene");
       press("gameContainer/btn_phom");
       await settle();
       engine.step(FRAME);

@@ -1,9 +1,10 @@
 // The hall: the hub after login, its header, ticker, tiles and buttons.
 export { avatarPictureIndex } from "./avatar-choice";
 export { openChan } from "./chan-entry";
-export { HallController, joinTaiXiuRequest } from "./hall-controller";
+export { HallController, joinTaiXiuRequest, showInvitation } from "./hall-controller";
 export { HallEventListener, openServerUrl, toggleNode } from "./hall-event-listener";
-export { buildHallScene, registerHallScenes } from "./hall-scene";
+export { AVATAR_COUNT } from "./hall-layout";
+export { addTicker, buildHallScene, registerHallScenes } from "./hall-scene";
 export { facebookLandingUrl, hotlineUrl, portalWebHost, supportHotline } from "./hall-settings";
 export { HallPath, HallScenes, HallText, HallZones, Redirect, RONG_VANG_PREFAB } from "./hall-texts";
 export { type EventBanner, EventHomeItem, HallView } from "./hall-view";
