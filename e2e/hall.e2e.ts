@@ -2,9 +2,10 @@ import { createHash } from "node:crypto";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { defaultWorld, isCommand, type RunningStandins, startAllStandins } from "../standin";
-import { type BrowserSession, startBrowserSession } from "./support/browser";
+import type { BrowserSession } from "./support/browser";
+import { loginToHall } from "./support/hall-login";
 import { rectOf, twoFrames } from "./support/nodes";
-import { openPage, saveScreenshot } from "./support/page";
+import { saveScreenshot, type WatchedPage } from "./support/page";
 
 type FixtureWindow = Window & {
   __scenes?: string[];
@@ -31,26 +32,9 @@ describe("the hall after a login in Chromium, against the stand-ins", () => {
 
   beforeAll(async () => {
     standins = await startAllStandins();
-    session = await startBrowserSession(standins.settings);
-    ({ page, errors: pageErrors } = await openPage(session, "/e2e/login/index.html"));
-    await page.waitForFunction(
-      () => (window as FixtureWindow).__scenes?.includes("LoginScene") === true,
-      null,
-      {
-        timeout: 20_000,
-      },
-    );
-    const input = (name: string) => page.locator(`[data-node="loginBox"] [data-node="${name}"] input`);
-    await input("input_username").fill(account.username);
-    await input("input_password").fill(account.password);
-    await page.click('[data-node="btn_dangnhap_hall"]');
-    await page.waitForFunction(
-      () => (window as FixtureWindow).__scenes?.includes("HallScene") === true,
-      null,
-      {
-        timeout: 20_000,
-      },
-    );
+    let watched: WatchedPage;
+    ({ session, watched } = await loginToHall(standins, account));
+    ({ page, errors: pageErrors } = watched);
   });
 
   afterAll(async () => {

@@ -16,6 +16,7 @@ export * from "./core/loopback";
 export * from "./core/ws-server";
 export * from "./hall";
 export * from "./http/server";
+export * from "./shop-world";
 export * from "./world";
 
 export interface StandinPorts {

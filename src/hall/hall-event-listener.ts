@@ -8,6 +8,7 @@ import { facebookLandingUrl, hotlineUrl } from "./hall-settings";
 import { HallPath, HallScenes, HallText, HallZones } from "./hall-texts";
 import { EventHomeItem } from "./hall-view";
 import { leaveHallFor } from "./scene-change";
+import { openServerUrl } from "./server-link";
 
 /** The dialogs that a button shows when hidden and hides when shown. */
 const TOGGLED: Readonly<Record<string, string>> = {
@@ -51,22 +52,6 @@ function findInTree(root: Node, name: string): Node | null {
     if (found) return found;
   }
   return null;
-}
-
-/** A server's link is opened only as a web page, never with access back to this window. */
-export function openServerUrl(url: unknown): void {
-  const text = typeof url === "string" ? url.trim() : "";
-  let scheme = "";
-  try {
-    scheme = new URL(text).protocol;
-  } catch {
-    scheme = "";
-  }
-  if (scheme !== "http:" && scheme !== "https:") {
-    log.warn("Ignored a banner link that is not a web page:", JSON.stringify(text));
-    return;
-  }
-  platform().urlOpener.openURL(text);
 }
 
 /** Every button of the hall, by the name of the pressed node. */

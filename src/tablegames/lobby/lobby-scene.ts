@@ -13,7 +13,7 @@ import {
   spriteFrame,
 } from "../../engine/core";
 import { Button, Mask, ProgressBar, ScrollView, Sprite } from "../../engine/widgets";
-import { AVATAR_COUNT, addTicker } from "../../hall";
+import { AVATAR_COUNT, addTicker, buildShopDialog } from "../../hall";
 import { BetSlider } from "./bet-slider";
 import { ItemTable1 } from "./item-table1";
 import { LobbyScenes, LobbyText } from "./lobby-texts";
@@ -213,6 +213,7 @@ export function buildLobbyScene(): Scene {
   addCreateDialog(root);
   // Last, so that every node it looks up is in place when it loads.
   root.addComponent(PhomLobbyController);
+  buildShopDialog(canvas);
   addReservedDialogs(canvas);
   createLoadingOverlay(canvas).zIndex = 1000;
   return scene;

@@ -1,7 +1,7 @@
 import { director, Linker } from "../../core/registry";
-import { Component, find, type Node } from "../../engine/core";
+import { Component, find } from "../../engine/core";
 import { log } from "../../engine/platform";
-import { toggleNode } from "../../hall";
+import { ShopDialog, toggleNode } from "../../hall";
 import { LobbyPath, LobbyScenes } from "./lobby-texts";
 
 /** What the buttons ask of the controller (`Linker.PhomLobbyController`). */
@@ -10,25 +10,12 @@ interface LobbyActions {
   refeshListTable(): void;
 }
 
-/** The shop's card top-up page: the tab shown and marked, every other tab hidden and unmarked. */
-const SHOP_TABS = Object.freeze({
-  shown: "chargeCard",
-  hidden: ["iap", "sms", "doithuong", "lichsu"],
-  marked: "chargeCardBtn",
-  unmarked: ["smsBtn", "iapBtn", "bonusBtn", "historyBtn"],
-});
-
-function setShown(node: unknown, shown: boolean): void {
-  if (node && typeof node === "object" && "active" in node) (node as Node).active = shown;
-}
-
-function setMark(button: unknown, shown: boolean): void {
-  setShown((button as Node | undefined)?.getChildByName?.("check"), shown);
-}
+/** The shop's tab of its card top-up page. */
+const CARD_TOP_UP_TAB = "btn_napthe";
 
 /**
- * Shows the shop (`ShopDialog` on Canvas/Shop) on its card top-up page, or hides it when shown.
- * Without a shop in the scene it logs and nothing changes.
+ * Shows the hall's shop (Canvas/Shop) on its card top-up page, or hides it when shown. Without a
+ * shop in the scene it logs and nothing changes.
  */
 export function toggleShopOnCardPage(): void {
   const shop = find(LobbyPath.SHOP);
@@ -36,17 +23,8 @@ export function toggleShopOnCardPage(): void {
     log.info(`Nothing to open at ${LobbyPath.SHOP}`);
     return;
   }
-  if (shop.active) {
-    shop.active = false;
-    return;
-  }
-  shop.active = true;
-  const dialog = shop.getComponent("ShopDialog") as Record<string, unknown> | null;
-  if (!dialog) return;
-  setShown(dialog[SHOP_TABS.shown], true);
-  for (const tab of SHOP_TABS.hidden) setShown(dialog[tab], false);
-  setMark(dialog[SHOP_TABS.marked], true);
-  for (const button of SHOP_TABS.unmarked) setMark(dialog[button], false);
+  shop.active = !shop.active;
+  if (shop.active) shop.getComponent(ShopDialog)?.topBtnClick(null, CARD_TOP_UP_TAB);
 }
 
 /** The lobby's buttons. */
