@@ -17,6 +17,7 @@ import {
   setPlatform,
 } from "../../src/engine/platform";
 import { Button, Label } from "../../src/engine/widgets";
+import { ShopDialog } from "../../src/hall";
 import { InviteReceiverDialog } from "../../src/hall/hall-test-support";
 import { registerScenes } from "../../src/scenes";
 import { ItemTable1, LobbyText, type PhomLobbyController, type TableRow } from "../../src/tablegames/lobby";
@@ -464,6 +465,19 @@ describe("the create dialog", () => {
 });
 
 describe("the rest of the lobby", () => {
+  it("the top-up button opens the hall's shop on its card top-up page, and closes it", async () => {
+    await start();
+    await toLobby("btn_phom");
+    press(`${LOBBY}/topContainer/btn_nap`);
+    const shop = node("Canvas/Shop").getComponent(ShopDialog)!;
+    expect(shop.node.active).toBe(true);
+    expect(
+      [shop.chargeCard, shop.sms, shop.iap, shop.doithuong, shop.lichsu].map((page) => page?.active),
+    ).toEqual([true, false, false, false, false]);
+    press(`${LOBBY}/topContainer/btn_nap`);
+    expect(shop.node.active).toBe(false);
+  });
+
   it("an invitation reaches the invitation dialog; the back button leads to the hall", async () => {
     await start();
     await toLobby("btn_phom");
@@ -480,6 +494,7 @@ describe("the rest of the lobby", () => {
     expect(dialog.active).toBe(true);
     press(`${LOBBY}/topContainer/btn_quaylai`);
     await untilScene("HallScene");
+    expect(find(LAYER)).not.toBeNull();
   });
 
   it("the balance follows userMoney within a second; the ticker runs the hall's text", async () => {
