@@ -1,7 +1,7 @@
 // The card-game lobby of a whole headless client against the hall stand-in over loopback: from
 // the hall's Phỏm and Xóc Đĩa tiles to the table lists, every way into a table, the refusals and
 // the way back to the hall.
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GetSetting, resetChanSharedState, SetSetting } from "../../src/chan/base/global";
 import { redirectFor } from "../../src/core/login";
 import { CommonSend, onSocketMesage } from "../../src/core/net";
@@ -318,6 +318,19 @@ describe("into a table", () => {
     },
   );
 
+  it("a second join record while the Xóc Đĩa table loads replaces the record and starts no second load", async () => {
+    await start();
+    await toLobby("btn_xocdia");
+    const loads = vi.spyOn(engine.director, "loadScene");
+    const bus = Linker.Event;
+    bus.dispatchEvent(1105, { messageId: "1105", status: "1", tableId: 1003 });
+    bus.dispatchEvent(1105, { messageId: "1105", status: "1", tableId: 1001 });
+    await untilScene("XocDiaScene");
+    expect(loads.mock.calls.filter(([name]) => name === "XocDiaScene")).toHaveLength(1);
+    expect(Linker.CURRENT_TABLE).toMatchObject({ tableId: 1001, isJoin: true });
+    loads.mockRestore();
+  });
+
   it("a login that left a table: the lobby's load joins the table of lastRoomId again, once", async () => {
     hall.cardGames.loginAlerts.set(USER, "Bạn đang chơi dở một ván Phỏm");
     SetSetting("lastRoomId", { messageId: "1105", tableId: "402", isJoin: true });
@@ -452,7 +465,7 @@ describe("the create dialog", () => {
     expect(engine.director.isLoading).toBe(false);
   });
 
-  it("Xóc Đĩa create goes to its table at once, and the server's 1100 then loads nothing twice", async () => {
+  it("Xóc Đĩa create goes to its table at once", async () => {
     await start();
     await toLobby("btn_xocdia");
     press(`${LOBBY}/top_btn/btn_taoban`);
