@@ -179,7 +179,8 @@ export class HallStandin {
           for (const account of shop.changed) this.pushBalance(account);
           return;
         }
-        const answer = hallStartAnswer(messageId) ?? answerCardGame(this.cardGames, session, messageId, fields);
+        const answer =
+          hallStartAnswer(messageId) ?? answerCardGame(this.cardGames, session, messageId, fields);
         if (answer) session.send(answer);
         return;
       }
