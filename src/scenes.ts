@@ -7,6 +7,7 @@ import { buildLoginScene } from "./core/login/login-scene";
 import { registerPhomBenchScene } from "./core/phom-bench/phom-bench-scene";
 import type { Director } from "./engine/core";
 import { registerHallScenes } from "./hall";
+import { installMinigameServices } from "./minigames";
 import { registerLobbyScenes, registerTableScenePlaceholders } from "./tablegames/lobby";
 import { installPhom } from "./tablegames/phom/phom-install";
 import { installXocDia } from "./tablegames/xocdia/xocdia-install";
@@ -27,6 +28,7 @@ export function registerScenes(director: Director): void {
   registerChanTableScenes(director);
   registerChanGuideScenes(director);
   installPhom();
+  installMinigameServices();
   installXocDia();
   registerLobbyScenes(director);
   registerTableScenePlaceholders(director);

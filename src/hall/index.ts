@@ -3,6 +3,7 @@ export { AgencyDialog, buildAgencyDialog } from "./agency/agency-dialog";
 export { avatarPictureIndex } from "./avatar-choice";
 export { openChan } from "./chan-entry";
 export { HallController, joinTaiXiuRequest, showInvitation } from "./hall-controller";
+export { HALL_BUSY_Z, HALL_DIALOG_Z, showDialog } from "./hall-depth";
 export { HallEventListener, toggleNode } from "./hall-event-listener";
 export { AVATAR_COUNT } from "./hall-layout";
 export { addTicker, buildHallScene, registerHallScenes } from "./hall-scene";

@@ -13,7 +13,7 @@ import {
   spriteFrame,
 } from "../../engine/core";
 import { Button, Mask, ProgressBar, ScrollView, Sprite } from "../../engine/widgets";
-import { AVATAR_COUNT, addTicker, buildShopDialog } from "../../hall";
+import { AVATAR_COUNT, addTicker, buildShopDialog, HALL_BUSY_Z, HALL_DIALOG_Z } from "../../hall";
 import { BetSlider } from "./bet-slider";
 import { ItemTable1 } from "./item-table1";
 import { LobbyScenes, LobbyText } from "./lobby-texts";
@@ -189,7 +189,7 @@ function addCreateDialog(root: Node): void {
 function addReservedDialogs(canvas: Node): void {
   for (const name of ["ChatDialog", "InviteReceiverDialog"]) {
     const node = createNode(name, canvas);
-    node.zIndex = 600;
+    node.zIndex = HALL_DIALOG_Z;
     node.active = false;
   }
 }
@@ -213,9 +213,10 @@ export function buildLobbyScene(): Scene {
   addCreateDialog(root);
   // Last, so that every node it looks up is in place when it loads.
   root.addComponent(PhomLobbyController);
-  buildShopDialog(canvas);
+  // Above the minigame layer: the shop and the reserved dialogs, and over everything the busy overlay.
+  buildShopDialog(canvas).zIndex = HALL_DIALOG_Z;
   addReservedDialogs(canvas);
-  createLoadingOverlay(canvas).zIndex = 1000;
+  createLoadingOverlay(canvas).zIndex = HALL_BUSY_Z;
   return scene;
 }
 

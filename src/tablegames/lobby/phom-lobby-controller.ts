@@ -2,10 +2,10 @@ import { hideBusy, showBusy } from "../../core/login";
 import { CommonSend, LobbySend } from "../../core/net";
 import type { RoomList } from "../../core/net/room-list";
 import { director, type HallReplyRecord, Linker } from "../../core/registry";
-import { takeMinigameLayer } from "../../core/services";
 import { Component, find } from "../../engine/core";
 import { Label } from "../../engine/widgets";
 import { Redirect, showInvitation, showStoredTicker, stepTicker } from "../../hall";
+import { takeMinigameLayer } from "../../minigames";
 import { XocDiaSend } from "../xocdia/xocdia-send";
 import { amount, createNeeds, rowChoice, type TableRow } from "./lobby-rules";
 import { LobbyPath, LobbyReply, LobbyScenes, LobbyText, LobbyZone } from "./lobby-texts";
@@ -58,8 +58,7 @@ export class PhomLobbyController extends Component {
     director.preloadScene(tableSceneOf(this.zone));
     this.refeshListTable();
     this.rejoinLastTable();
-    const canvas = find("Canvas");
-    if (canvas && (Linker.NodePool?.size() ?? 0) > 0) takeMinigameLayer(canvas);
+    takeMinigameLayer();
     this.ticker = find(LobbyPath.TICKER)?.getComponent(Label) ?? null;
     if (this.ticker) showStoredTicker(this.ticker);
   }

@@ -1,23 +1,18 @@
 import { GetSetting, SetSetting } from "../../chan/base/global";
 import { director, Linker } from "../../core/registry";
-import { MINIGAME_LAYER_PATH, parkMinigameLayer, takeMinigameLayer } from "../../core/services";
-import { engine, find } from "../../engine/core";
+import { engine } from "../../engine/core";
 import { log } from "../../engine/platform";
+import { parkMinigameLayer, takeMinigameLayer } from "../../minigames";
 import { LAST_ROOM_SETTING, LobbyScenes, LobbyZone } from "./lobby-texts";
 
 /** The flag a table record carries: how the table was entered. */
 export type EntryFlag = "isCreate" | "isJoin" | "isReconnect";
 
-/** Puts a layer parked for a load that then failed back onto the lobby's canvas. */
-function takeLayerBack(): void {
-  const canvas = find("Canvas");
-  if (canvas && !find(MINIGAME_LAYER_PATH) && (Linker.NodePool?.size() ?? 0) > 0) takeMinigameLayer(canvas);
-}
-
 function loadFailed(scene: string, reason: string): void {
   log.warn(`${scene} could not be loaded:`, reason);
   if (scene === LobbyScenes.XOC_DIA) Linker.isLoadXocDia = false;
-  takeLayerBack();
+  // The layer parked for the load comes back onto the lobby's canvas.
+  takeMinigameLayer();
 }
 
 /** The table scene of a zone. */

@@ -5,17 +5,10 @@ import { MultiScreen } from "../../core/boot/multi-screen";
 import { addButton, addLabel, addPicture, GOLD } from "../../core/boot/scene-parts";
 import { CommonSend } from "../../core/net";
 import { director, Linker } from "../../core/registry";
-import { parkMinigameLayer, takeMinigameLayer } from "../../core/services";
 import { createLoadingOverlay } from "../../core/ui";
-import {
-  Component,
-  createNode,
-  createSceneWithCanvas,
-  type Director,
-  find,
-  type Scene,
-} from "../../engine/core";
+import { Component, createNode, createSceneWithCanvas, type Director, type Scene } from "../../engine/core";
 import type { Label } from "../../engine/widgets";
+import { parkMinigameLayer, takeMinigameLayer } from "../../minigames";
 import { XocDiaSend } from "../xocdia/xocdia-send";
 import { LAST_ROOM_SETTING, LobbyScenes } from "./lobby-texts";
 
@@ -49,8 +42,7 @@ export class TablePlaceholder extends Component {
   txtEntry: Label | null = null;
 
   onLoad(): void {
-    const canvas = find("Canvas");
-    if (canvas && (Linker.NodePool?.size() ?? 0) > 0) takeMinigameLayer(canvas);
+    takeMinigameLayer();
     // The table scenes end the redirect of a new login; the Xóc Đĩa load under way ends here.
     Linker.redirectOnReconnect = "";
     const record = Linker.CURRENT_TABLE as TableRecord | undefined;
