@@ -1,4 +1,4 @@
-import type { LobbyTable, RoomLevel } from "../../core/net/room-list";
+import type { LobbyTable, RoomLevel } from "../../core/net";
 import { numberOf } from "../common/wire-numbers";
 import { LobbyZone, STATUS_WHITE, STATUS_YELLOW, TableStatus } from "./lobby-texts";
 

@@ -1,5 +1,5 @@
 // The card-game lobby `LobbyScene`, built as code with the node names its components look up.
-import { MultiScreen } from "../../core/boot/multi-screen";
+import { MultiScreen } from "../../core/boot";
 import { addButton, addLabel, addPicture, GOLD } from "../../core/boot/scene-parts";
 import { createLoadingOverlay, OptimizeList } from "../../core/ui";
 import {

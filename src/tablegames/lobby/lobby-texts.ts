@@ -1,5 +1,5 @@
-import { SceneName } from "../../core/boot/boot-texts";
-import { HallTableGameScene, HallZone } from "../../core/services/hall-table-games";
+import { SceneName } from "../../core/boot";
+import { HallTableGameScene, HallZone } from "../../core/services";
 
 /** What the card-game lobby shows the player. */
 export const LobbyText = Object.freeze({

@@ -1,6 +1,6 @@
 import { hideBusy, showBusy } from "../../core/login";
+import type { RoomList } from "../../core/net";
 import { CommonSend, LobbySend } from "../../core/net";
-import type { RoomList } from "../../core/net/room-list";
 import { director, type HallReplyRecord, Linker } from "../../core/registry";
 import { Component, find } from "../../engine/core";
 import { Label } from "../../engine/widgets";
@@ -163,7 +163,9 @@ export class PhomLobbyController extends Component {
 
   onInvite(record: InviteReply | null | undefined): void {
     if (!isSuccess(record)) {
-      toast(errorText(record) ?? "");
+      const text = errorText(record);
+      if (text) Linker.showMessage(text);
+      hideBusy();
       return;
     }
     showInvitation(record?.invite);

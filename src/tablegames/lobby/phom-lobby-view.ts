@@ -1,4 +1,4 @@
-import type { RoomLevel } from "../../core/net/room-list";
+import type { RoomLevel } from "../../core/net";
 import { Linker, Utils } from "../../core/registry";
 import type { OptimizeList } from "../../core/ui";
 import { Component, type Node, type SpriteFrame } from "../../engine/core";

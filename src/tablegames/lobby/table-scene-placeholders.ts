@@ -1,7 +1,7 @@
 // The table scenes until the tables are built: each takes the minigame layer back, shows the
 // table entered, and leads back to the lobby.
 import { SetSetting } from "../../chan/base/global";
-import { MultiScreen } from "../../core/boot/multi-screen";
+import { MultiScreen } from "../../core/boot";
 import { addButton, addLabel, addPicture, GOLD } from "../../core/boot/scene-parts";
 import { CommonSend } from "../../core/net";
 import { director, Linker } from "../../core/registry";

@@ -1,5 +1,5 @@
-import { Linker } from "../../core/registry/linker";
-import { XocDiaParse } from "../../core/services/hall-table-games";
+import { Linker } from "../../core/registry";
+import { XocDiaParse } from "../../core/services";
 import { createXocDiaParse } from "./xocdia-parse";
 
 /** Puts the Xóc Đĩa parser where the hall routing finds it. */

@@ -1,6 +1,6 @@
 import type { BuiltRequest, RequestField } from "../../core/net/hall-request";
 import { buildRequest } from "../../core/net/hall-request";
-import { Linker } from "../../core/registry/linker";
+import { Linker } from "../../core/registry";
 import { XocDiaRequest } from "./xocdia-requests";
 
 export type XocDiaSender = ReturnType<typeof createXocDiaSend>;
