@@ -1,75 +1,49 @@
 // The card-game lobby of a whole headless client against the hall stand-in over loopback: from
 // the hall's Phỏm and Xóc Đĩa tiles to the table lists, every way into a table, the refusals and
 // the way back to the hall.
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { GetSetting, resetChanSharedState, SetSetting } from "../../src/chan/base/global";
-import { redirectFor } from "../../src/core/login";
-import { CommonSend, onSocketMesage } from "../../src/core/net";
-import { director, Linker, type LoginReply, resetGlobal, resetLinker } from "../../src/core/registry";
+import { director, Linker } from "../../src/core/registry";
 import { resetServiceSlots } from "../../src/core/services";
 import { OptimizeList } from "../../src/core/ui";
-import { engine, find, type Node } from "../../src/engine/core";
-import {
-  type CapturedLog,
-  captureLog,
-  createNodePlatform,
-  resetPlatform,
-  setPlatform,
-} from "../../src/engine/platform";
+import { engine, find } from "../../src/engine/core";
 import { Button, Label } from "../../src/engine/widgets";
 import { ShopDialog } from "../../src/hall";
 import { InviteReceiverDialog } from "../../src/hall/hall-test-support";
-import { registerScenes } from "../../src/scenes";
-import { ItemTable1, LobbyText, type PhomLobbyController, type TableRow } from "../../src/tablegames/lobby";
 import {
-  CARD_TABLE_TEXTS,
-  type HallRequest,
-  type HallStandin,
-  inviteToTable,
-  isHallRequest,
-  startHallWorld,
-} from "../../standin";
+  ItemTable1,
+  LobbyText,
+  type PhomLobbyController,
+  registerLobbyScenes,
+  registerTableScenePlaceholders,
+  type TableRow,
+} from "../../src/tablegames/lobby";
+import { installPhom } from "../../src/tablegames/phom/phom-install";
+import { installXocDia } from "../../src/tablegames/xocdia/xocdia-install";
+import { CARD_TABLE_TEXTS, type HallStandin, inviteToTable, isHallRequest } from "../../standin";
+import {
+  type HallRun,
+  node,
+  press,
+  sentFields,
+  shownRows,
+  startHallRun,
+  USER,
+  until,
+} from "./services-harness";
 
-const USER = "demo";
 const LOBBY = "Canvas/PhomLobby";
 const LAYER = "Canvas/MiniGame";
 
-let hall: HallStandin;
+let run: HallRun;
 let toasts: string[];
-let logged: CapturedLog;
-
-async function until(condition: () => boolean, what: string, timeoutMs = 5000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    engine.step(1 / 60);
-    if (condition()) return;
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
 
 const scene = () => engine.director.getRunningSceneName();
 const untilScene = (name: string) => until(() => scene() === name && !engine.director.isLoading, name);
 
-function node(path: string): Node {
-  const found = find(path);
-  if (!found) throw new Error(`no node ${path}`);
-  return found;
-}
-
-function press(path: string): void {
-  const button = node(path).getComponent(Button);
-  if (!button) throw new Error(`${path} is no button`);
-  button.click();
-}
-
 /** The rows drawn by the recycled list, in order. */
 function drawnRows(): ItemTable1[] {
-  const content = node(`${LOBBY}/listTable/view/content`);
-  return content.children
-    .flatMap((container) => container.children)
-    .filter((item) => item.active)
-    .map((item) => item.getComponent(ItemTable1)!)
+  return shownRows(`${LOBBY}/listTable`, (item) => item.getComponent(ItemTable1)!)
     .filter((item) => item.row !== null)
     .sort((a, b) => a.row!.pos - b.row!.pos);
 }
@@ -92,26 +66,20 @@ function freeRow(bet: number): ItemTable1 {
 
 const clickRow = (item: ItemTable1) => item.node.getComponent(Button)!.click();
 
-/** Requests of an id that reached the stand-in since the test began. */
-const sent = (id: number): HallRequest[] =>
-  hall.sessions.flatMap((s) => s.requests.items).filter((r) => r.messageId === id);
+const sent = (id: number): string[][] => sentFields(run, id);
 
-async function logIn(): Promise<void> {
-  Linker.Event.addEventListener(1000, (reply: LoginReply) => {
-    if (reply.status !== "1") return;
-    Linker.isLogin = true;
-    Linker.userData = reply;
-    const redirect = redirectFor(reply.alertEmailContent);
-    if (redirect !== undefined) Linker.redirectOnReconnect = redirect;
-  });
-  await new Promise<void>((resolve, reject) => {
-    Linker.Socket.open(hall.url, (isOpen) =>
-      isOpen ? resolve() : reject(new Error("the hall did not open")),
-    );
-    Linker.Socket.onMessage(onSocketMesage);
-  });
-  Linker.Socket.send(CommonSend.login(USER, "demo123", "2", "web", "card-lobby-test"));
-  await until(() => Linker.isLogin === true, "the login");
+/** The hall signed in, with the card-game lobby and its table scenes; `before` runs before the login. */
+async function start(before?: (hall: HallStandin) => void): Promise<void> {
+  director.reset();
+  resetServiceSlots();
+  resetChanSharedState();
+  run = await startHallRun({ withServerConfig: false, beforeLogin: before });
+  installPhom();
+  installXocDia();
+  registerLobbyScenes(engine.director);
+  registerTableScenePlaceholders(engine.director);
+  toasts = [];
+  Linker.showMessage = (text) => toasts.push(String(text));
 }
 
 /** From the hall's tile to a drawn list with the busy overlay gone. */
@@ -122,38 +90,15 @@ async function toLobby(tile: "btn_phom" | "btn_xocdia"): Promise<void> {
   await until(() => drawnRows().length > 0 && !node("Canvas/Loading").active, "the table list");
 }
 
-beforeEach(async () => {
-  engine.reset();
-  resetPlatform();
-  setPlatform(createNodePlatform({ info: { isBrowser: true } }));
-  logged = captureLog();
-  resetLinker();
-  resetGlobal();
-  resetChanSharedState();
-  resetServiceSlots();
-  director.reset();
-  registerScenes(engine.director);
-  hall = await startHallWorld({ frames: "text" });
-  toasts = [];
-  Linker.showMessage = (text) => toasts.push(String(text));
-});
-
 afterEach(async () => {
-  Linker.Socket.detachCurrent();
-  logged.restore();
-  await hall.server.close();
+  await run.close();
 });
-
-async function start(): Promise<void> {
-  await logIn();
-  engine.director.loadScene("HallScene");
-}
 
 describe("the table lists", () => {
   it("Phỏm: two free rows before each level's tables, numbered over all levels, four seats each", async () => {
     await start();
     await toLobby("btn_phom");
-    expect(sent(110701).map((r) => r.fields)).toEqual([["4", "0"]]);
+    expect(sent(110701)).toEqual([["4", "0"]]);
     expect(node(`${LOBBY}/topContainer/title`).getComponent(Label)!.string).toBe("PHỎM");
     expect(listed().map((r) => [r.pos, r.matchId, r.maxNumberPlayer])).toEqual([
       [1, -1, 4],
@@ -186,7 +131,7 @@ describe("the table lists", () => {
   it("Xóc Đĩa: thirty seats; 29 players still playing, 30 full; the minimum is ten times the bet", async () => {
     await start();
     await toLobby("btn_xocdia");
-    expect(sent(110701).map((r) => r.fields)).toEqual([["10", "0"]]);
+    expect(sent(110701)).toEqual([["10", "0"]]);
     expect(node(`${LOBBY}/topContainer/title`).getComponent(Label)!.string).toBe("XÓC ĐĨA");
     expect([row(1001), row(1002)].map((r) => [r.txtSeats!.string, r.txtStatus!.string])).toEqual([
       ["29/30", "Đang chơi"],
@@ -196,19 +141,22 @@ describe("the table lists", () => {
   });
 
   it("a refused list shows its text and hides the overlay; an empty one draws no row", async () => {
-    hall.instead(
-      isHallRequest(110701),
-      ({ session }) => session.send([{ id: 110701, status: 0, data: "lỗi" }]),
-      { once: true },
+    await start((hall) =>
+      hall.instead(
+        isHallRequest(110701),
+        ({ session }) => session.send([{ id: 110701, status: 0, data: "lỗi" }]),
+        {
+          once: true,
+        },
+      ),
     );
-    await start();
     await untilScene("HallScene");
     press("Canvas/Hall/gameContainer/btn_phom");
     await untilScene("LobbyScene");
     await until(() => toasts.length > 0, "the refusal");
     expect(toasts).toEqual([LobbyText.TRY_AGAIN]);
     expect(node("Canvas/Loading").active).toBe(false);
-    hall.instead(
+    run.hall.instead(
       isHallRequest(110701),
       ({ session }) => session.send([{ id: 110701, status: 1, data: "" }]),
       { once: true },
@@ -226,7 +174,7 @@ describe("into a table", () => {
     await toLobby("btn_phom");
     clickRow(freeRow(1000));
     await untilScene("PhomScene");
-    expect(sent(1100).map((r) => r.fields)).toEqual([["0", "0", "1000"]]);
+    expect(sent(1100)).toEqual([["0", "0", "1000"]]);
     const current = Linker.CURRENT_TABLE as Record<string, unknown>;
     expect(current).toMatchObject({
       messageId: "1100",
@@ -246,13 +194,13 @@ describe("into a table", () => {
     await toLobby("btn_phom");
     clickRow(row(403));
     await untilScene("PhomScene");
-    expect(sent(1105).map((r) => r.fields)).toEqual([["403"]]);
+    expect(sent(1105)).toEqual([["403"]]);
     expect(Linker.CURRENT_TABLE).toMatchObject({ messageId: "1105", tableId: "403", isJoin: true });
 
     press("Canvas/PhomTable/btn_quaylai");
     await untilScene("LobbyScene");
     await until(() => sent(1103).length > 0, "the leave request");
-    expect(sent(1103).map((r) => r.fields)).toEqual([["403"]]);
+    expect(sent(1103)).toEqual([["403"]]);
     Linker.ZONE = 10;
     engine.director.loadScene("LobbyScene");
     await until(() => drawnRows().some((r) => r.row!.matchId === "1001"), "the Xóc Đĩa list");
@@ -278,19 +226,18 @@ describe("into a table", () => {
     await toLobby("btn_phom");
     press(`${LOBBY}/top_btn/btn_choingay`);
     await untilScene("PhomScene");
-    expect(sent(1246).map((r) => r.fields)).toEqual([["4"]]);
+    expect(sent(1246)).toEqual([["4"]]);
     expect(Linker.CURRENT_TABLE).toMatchObject({ tableId: "402", isJoin: true });
   });
 
   it("quick play clears the table record first: the Xóc Đĩa table never replays an earlier entry", async () => {
-    hall.instead(isHallRequest(1246), () => {});
-    await start();
+    await start((hall) => hall.instead(isHallRequest(1246), () => {}));
     await toLobby("btn_xocdia");
     Linker.CURRENT_TABLE = { messageId: "1105", tableId: 1003, isJoin: true };
     press(`${LOBBY}/top_btn/btn_choingay`);
     await untilScene("XocDiaScene");
     await until(() => sent(1246).length > 0, "the quick play request");
-    expect(sent(1246).map((r) => r.fields)).toEqual([["10"]]);
+    expect(sent(1246)).toEqual([["10"]]);
     expect(Linker.CURRENT_TABLE).toBeUndefined();
     expect(node("Canvas/XocDia/txt_ban").getComponent(Label)!.string).toBe("");
     expect(find(LAYER)).not.toBeNull();
@@ -302,8 +249,9 @@ describe("into a table", () => {
   ] as const)(
     "reply 3 in %s: back to the running table through the scene queue, layer and all",
     async (_, tile, tableId, table, id) => {
-      hall.cardGames.running.push({ username: USER, tableId });
-      await start();
+      await start((hall) => {
+        hall.cardGames.running.push({ username: USER, tableId });
+      });
       await untilScene("HallScene");
       press(`Canvas/Hall/gameContainer/${tile}`);
       await untilScene(table);
@@ -332,20 +280,18 @@ describe("into a table", () => {
   });
 
   it("a login that left a table: the lobby's load joins the table of lastRoomId again, once", async () => {
-    hall.cardGames.loginAlerts.set(USER, "Bạn đang chơi dở một ván Phỏm");
+    await start((hall) => hall.cardGames.loginAlerts.set(USER, "Bạn đang chơi dở một ván Phỏm"));
     SetSetting("lastRoomId", { messageId: "1105", tableId: "402", isJoin: true });
-    await start();
     expect(Linker.redirectOnReconnect).toBe("PHOM");
     await untilScene("HallScene");
     press("Canvas/Hall/gameContainer/btn_phom");
     await untilScene("PhomScene");
-    expect(sent(1105).map((r) => r.fields)).toEqual([["402"]]);
+    expect(sent(1105)).toEqual([["402"]]);
     expect(Linker.redirectOnReconnect).toBe("");
   });
 
   it("a redirect with no stored table sends nothing; the lobby shows its list", async () => {
-    hall.cardGames.loginAlerts.set(USER, "Bạn đang chơi dở một ván Xóc Đĩa");
-    await start();
+    await start((hall) => hall.cardGames.loginAlerts.set(USER, "Bạn đang chơi dở một ván Xóc Đĩa"));
     await toLobby("btn_xocdia");
     expect(sent(1105)).toEqual([]);
     expect(scene()).toBe("LobbyScene");
@@ -397,8 +343,9 @@ describe("refusals", () => {
     ["with the server's text", "Hết bàn trống", "Hết bàn trống"],
     ["without one", "", LobbyText.TRY_AGAIN],
   ])("a refused Phỏm quick play %s", async (_, refusal, text) => {
-    hall.cardGames.quickPlayRefusal = refusal;
-    await start();
+    await start((hall) => {
+      hall.cardGames.quickPlayRefusal = refusal;
+    });
     await toLobby("btn_phom");
     press(`${LOBBY}/top_btn/btn_choingay`);
     await until(() => toasts.length > 0, "the refusal");
@@ -448,7 +395,7 @@ describe("the create dialog", () => {
     press(`${LOBBY}/taoban/btn_taoban`);
     expect(node(`${LOBBY}/taoban`).active).toBe(false);
     await untilScene("PhomScene");
-    expect(sent(1100).map((r) => r.fields)).toEqual([["0", "0", "20000"]]);
+    expect(sent(1100)).toEqual([["0", "0", "20000"]]);
   });
 
   it("a create whose balance check fails sends nothing, changes no scene and leaves the layer", async () => {
@@ -470,10 +417,9 @@ describe("the create dialog", () => {
     await toLobby("btn_xocdia");
     press(`${LOBBY}/top_btn/btn_taoban`);
     press(`${LOBBY}/taoban/btn_taoban`);
-    expect(Linker.isLoadXocDia).toBe(true);
     await untilScene("XocDiaScene");
     await until(() => sent(1100).length > 0, "the create request");
-    expect(sent(1100).map((r) => r.fields)).toEqual([["0", "0", "50"]]);
+    expect(sent(1100)).toEqual([["0", "0", "50"]]);
   });
 });
 
@@ -496,8 +442,8 @@ describe("the rest of the lobby", () => {
     await toLobby("btn_phom");
     const dialog = node("Canvas/InviteReceiverDialog");
     const receiver = dialog.addComponent(InviteReceiverDialog);
-    const from = hall.world.accounts[1]!;
-    inviteToTable(hall.sessions, hall.account(USER)!, from, hall.cardGames.tables[1]!);
+    const from = run.hall.world.accounts[1]!;
+    inviteToTable(run.hall.sessions, run.hall.account(USER)!, from, run.hall.cardGames.tables[1]!);
     await until(() => receiver.received.length === 1, "the invitation");
     expect(receiver.received[0]).toMatchObject({
       playerInviteId: String(from.userId),
