@@ -6,6 +6,7 @@ import { Component, find } from "../../engine/core";
 import { Label } from "../../engine/widgets";
 import { Redirect, showInvitation, showStoredTicker, stepTicker } from "../../hall";
 import { takeMinigameLayer } from "../../minigames";
+import { numericField } from "../common/wire-numbers";
 import { XocDiaSend } from "../xocdia/xocdia-send";
 import { amount, createNeeds, rowChoice, type TableRow } from "./lobby-rules";
 import { LobbyPath, LobbyReply, LobbyScenes, LobbyText, LobbyZone } from "./lobby-texts";
@@ -177,7 +178,7 @@ export class PhomLobbyController extends Component {
 
   private sendJoin(tableId: unknown): void {
     if (this.isXocDia) XocDiaSend.sendNgoiTable(tableId);
-    else Linker.Socket.send(LobbySend.joinTableRequest(tableId as string));
+    else Linker.Socket.send(LobbySend.joinTableRequest(numericField(tableId)));
   }
 
   private sendCreate(bet: number): void {
@@ -209,7 +210,7 @@ export class PhomLobbyController extends Component {
     if (tableId === undefined) return;
     if (redirect === Redirect.PHOM) {
       Linker.ZONE = LobbyZone.PHOM;
-      Linker.Socket.send(LobbySend.joinTableRequest(tableId as string));
+      Linker.Socket.send(LobbySend.joinTableRequest(numericField(tableId)));
     } else {
       Linker.ZONE = LobbyZone.XOC_DIA;
       XocDiaSend.sendNgoiTable(tableId);

@@ -9,6 +9,7 @@ import { createLoadingOverlay } from "../../core/ui";
 import { Component, createNode, createSceneWithCanvas, type Director, type Scene } from "../../engine/core";
 import type { Label } from "../../engine/widgets";
 import { parkMinigameLayer, takeMinigameLayer } from "../../minigames";
+import { numericField } from "../common/wire-numbers";
 import { XocDiaSend } from "../xocdia/xocdia-send";
 import { LAST_ROOM_SETTING, LobbyScenes } from "./lobby-texts";
 
@@ -58,7 +59,7 @@ export class TablePlaceholder extends Component {
     const tableId = (Linker.CURRENT_TABLE as TableRecord | undefined)?.tableId;
     if (tableId !== undefined) {
       if (this.isXocDia) XocDiaSend.sendCancelMatch(tableId);
-      else Linker.Socket.send(CommonSend.leaveTableRequest(tableId as string));
+      else Linker.Socket.send(CommonSend.leaveTableRequest(numericField(tableId)));
     }
     parkMinigameLayer();
     director.loadScene(LobbyScenes.LOBBY);
