@@ -11,8 +11,9 @@ import {
 } from "../standin";
 import { type BrowserSession, startBrowserSession } from "./support/browser";
 import { logInAtLoginScene, waitForScene } from "./support/chan-road";
-import { clickNode, type DebugWindow, labelText, rectOf, twoFrames } from "./support/nodes";
-import { openPage, saveScreenshot } from "./support/page";
+import { clickNode, type DebugWindow, labelText, twoFrames } from "./support/nodes";
+import { openPage } from "./support/page";
+import { LAUNCHER_AT_EDGE, lookAtStep } from "./support/screen-checks";
 
 const LOBBY = "Canvas/PhomLobby";
 const CONTENT = `${LOBBY}/listTable/view/content`;
@@ -49,27 +50,6 @@ async function waitForList(): Promise<void> {
   await twoFrames(page);
 }
 
-/** Every box of the screen lies on it, and the top bar's boxes do not overlap. */
-async function expectLaidOut(paths: string[]): Promise<void> {
-  const boxes = await Promise.all(paths.map((path) => rectOf(page, path)));
-  for (const box of boxes) {
-    expect(box.x).toBeGreaterThanOrEqual(0);
-    expect(box.y).toBeGreaterThanOrEqual(0);
-    expect(box.x + box.width).toBeLessThanOrEqual(1280.5);
-    expect(box.y + box.height).toBeLessThanOrEqual(720.5);
-  }
-  for (let i = 0; i < boxes.length; i++)
-    for (let j = i + 1; j < boxes.length; j++) {
-      const [a, b] = [boxes[i]!, boxes[j]!];
-      const apart =
-        a.x + a.width <= b.x + 0.5 ||
-        b.x + b.width <= a.x + 0.5 ||
-        a.y + a.height <= b.y + 0.5 ||
-        b.y + b.height <= a.y + 0.5;
-      expect(apart, `${paths[i]} overlaps ${paths[j]}`).toBe(true);
-    }
-}
-
 describe("the card-game lobby in Chromium, against the stand-ins", () => {
   beforeAll(async () => {
     standins = await startAllStandins();
@@ -96,20 +76,11 @@ describe("the card-game lobby in Chromium, against the stand-ins", () => {
       "Đang chơi",
       "Đã đầy",
     ]);
-    await expectLaidOut([
-      `${LOBBY}/topContainer/btn_quaylai`,
-      `${LOBBY}/topContainer/avatar`,
-      `${LOBBY}/topContainer/text_displayname`,
-      `${LOBBY}/topContainer/money`,
-      `${LOBBY}/topContainer/title`,
-      `${LOBBY}/topContainer/btn_nap`,
-      `${LOBBY}/topContainer/btn_chat`,
-    ]);
-    await saveScreenshot(page, "card-lobby-phom");
+    expect(await lookAtStep(page, "card-lobby-phom", [LAUNCHER_AT_EDGE])).toEqual([]);
 
     await clickNode(page, `${LOBBY}/top_btn/btn_taoban`);
     await page.waitForTimeout(400);
-    await saveScreenshot(page, "card-lobby-create-dialog");
+    expect(await lookAtStep(page, "card-lobby-create-dialog", [LAUNCHER_AT_EDGE])).toEqual([]);
     await clickNode(page, `${LOBBY}/taoban/bt-tang`);
     await expect(labelText(page, `${LOBBY}/taoban/txt_cuoc`)).resolves.toBe("Cược: 50");
     await clickNode(page, `${LOBBY}/taoban/bt-tang`);
@@ -119,7 +90,7 @@ describe("the card-game lobby in Chromium, against the stand-ins", () => {
     expect((await create).fields).toEqual(["0", "0", "100"]);
     await waitForScene(page, "PhomScene");
     await expect(labelText(page, "Canvas/PhomTable/txt_ban")).resolves.toMatch(/^Bàn mới tạo \d+$/);
-    await saveScreenshot(page, "card-lobby-phom-table");
+    expect(await lookAtStep(page, "card-lobby-phom-table", [LAUNCHER_AT_EDGE])).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
 
@@ -145,7 +116,7 @@ describe("the card-game lobby in Chromium, against the stand-ins", () => {
         );
     }, CONTENT);
     expect(seats.slice(0, 4)).toEqual(["0/30", "0/30", "29/30", "30/30"]);
-    await saveScreenshot(page, "card-lobby-xocdia");
+    expect(await lookAtStep(page, "card-lobby-xocdia", [LAUNCHER_AT_EDGE])).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
 });
