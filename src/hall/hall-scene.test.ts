@@ -7,7 +7,7 @@ import { LoginCache } from "../core/boot/cached-credentials";
 import { routeFrame } from "../core/net";
 import { Linker } from "../core/registry";
 import { createSceneWithCanvas, definePrefab, engine, find, MAX_ZINDEX, Node } from "../engine/core";
-import type { FakePlatform } from "../engine/platform";
+import type { FakePlatform } from "../engine/platform/fake";
 import { Label, Sprite } from "../engine/widgets";
 import {
   FRAME,
