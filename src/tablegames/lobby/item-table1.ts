@@ -1,4 +1,5 @@
-import { Linker, Utils } from "../../core/registry";
+import { Linker } from "../../core/registry";
+import { Utils } from "../../core/registry/utils";
 import { Component } from "../../engine/core";
 import type { Label, ProgressBar } from "../../engine/widgets";
 import { amount, type TableRow, tableStatus } from "./lobby-rules";

@@ -1,4 +1,4 @@
-import { SceneName } from "../../core/boot";
+import { SceneName } from "../../core/registry";
 import { HallTableGameScene, HallZone } from "../../core/services";
 
 /** What the card-game lobby shows the player. */

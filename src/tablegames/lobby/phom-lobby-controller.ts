@@ -1,7 +1,7 @@
-import { hideBusy, showBusy } from "../../core/login";
 import type { RoomList } from "../../core/net";
 import { CommonSend, LobbySend } from "../../core/net";
 import { director, type HallReplyRecord, Linker } from "../../core/registry";
+import { hideBusy, showBusy } from "../../core/ui";
 import { Component, find } from "../../engine/core";
 import { Label } from "../../engine/widgets";
 import { Redirect, showInvitation, showStoredTicker, stepTicker } from "../../hall";

@@ -1,5 +1,6 @@
 import type { RoomLevel } from "../../core/net";
-import { Linker, Utils } from "../../core/registry";
+import { Linker } from "../../core/registry";
+import { Utils } from "../../core/registry/utils";
 import type { OptimizeList } from "../../core/ui";
 import { Component, type Node, type SpriteFrame } from "../../engine/core";
 import { platform } from "../../engine/platform";

@@ -1,4 +1,5 @@
-import { Linker, Utils } from "../../core/registry";
+import { Linker } from "../../core/registry";
+import { Utils } from "../../core/registry/utils";
 import { ease, fadeIn, scaleTo, spawn } from "../../engine/actions";
 import { Component, type Node, spriteFrame } from "../../engine/core";
 import { blockInput, type Label, Sprite } from "../../engine/widgets";
