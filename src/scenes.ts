@@ -10,6 +10,7 @@ import { registerHallScenes } from "./hall";
 import { installMinigameServices } from "./minigames";
 import { registerLobbyScenes, registerTableScenePlaceholders } from "./tablegames/lobby";
 import { installPhom } from "./tablegames/phom/phom-install";
+import { registerPhomScene } from "./tablegames/phom/phom-scene";
 import { installXocDia } from "./tablegames/xocdia/xocdia-install";
 
 /** The scene the client opens first. */
@@ -31,5 +32,6 @@ export function registerScenes(director: Director): void {
   installXocDia();
   registerLobbyScenes(director);
   registerTableScenePlaceholders(director);
+  registerPhomScene(director);
   registerPhomBenchScene(director);
 }

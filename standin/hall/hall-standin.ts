@@ -8,6 +8,7 @@ import { serveMinigameLists } from "../http/minigame-routes";
 import { serveAgencyList, serveZoneTable } from "../http/server";
 import { type ScriptedWorld, type WorldAccount, worldAccount } from "../world";
 import { answerCardGame, type CardGameWorld, defaultCardGameWorld } from "./card-games";
+import { PhomTables } from "./phom-table";
 import {
   type FrameForm,
   type HallReply,
@@ -90,6 +91,8 @@ export class HallStandin {
   apiUrl: string | null;
   /** The hall's card tables, which the card-game lobby lists, creates, joins and quick-plays. */
   readonly cardGames: CardGameWorld;
+  /** The Phỏm tables' seats, and the refusals a script sets there. */
+  readonly phomTables = new PhomTables();
   readonly #requests = new AwaitableLog<HallRequest>("a hall request", describeRequest);
   readonly #scripts = new RequestScripts<HallRequest>();
   /** the slot's spins and envelopes, from the world's slot script */
@@ -205,8 +208,14 @@ export class HallStandin {
           return;
         }
         const answer =
-          hallStartAnswer(messageId) ?? answerCardGame(this.cardGames, session, messageId, fields);
-        if (answer) session.send(answer);
+          hallStartAnswer(messageId) ??
+          this.phomTables.answer(session, messageId, fields) ??
+          answerCardGame(this.cardGames, session, messageId, fields);
+        if (!answer) return;
+        this.phomTables.note(session, answer, (tableId) =>
+          this.cardGames.tables.some((t) => t.id === tableId && t.playing),
+        );
+        session.send(answer);
         return;
       }
     }

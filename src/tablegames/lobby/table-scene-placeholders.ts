@@ -87,6 +87,5 @@ function buildTableScene(name: string, title: string, isXocDia: boolean): Scene 
 }
 
 export function registerTableScenePlaceholders(director: Director): void {
-  director.registerScene(LobbyScenes.PHOM, () => buildTableScene(LobbyScenes.PHOM, "PHỎM", false));
   director.registerScene(LobbyScenes.XOC_DIA, () => buildTableScene(LobbyScenes.XOC_DIA, "XÓC ĐĨA", true));
 }
