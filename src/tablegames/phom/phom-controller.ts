@@ -215,6 +215,9 @@ export class PhomController extends Component {
 
   private showCardLeft(on: boolean): void {
     if (!this.textCardLeft) return;
+    // The stock's card shows with its count.
+    const stock = this.textCardLeft.node.parent;
+    if (stock && stock !== this.node) stock.active = on;
     this.textCardLeft.node.active = on;
     this.textCardLeft.string = String(this.cardLeft ?? 0);
   }

@@ -50,7 +50,7 @@ const chatLinePrefab = definePrefab("txt_msg", () => {
 });
 
 function buildChat(root: Node, table: PhomController): void {
-  const panel = addPicture(root, "pnChat", "dark", "panel", {
+  const panel = addPicture(root, "pnChat", "dialog", "panel", {
     x: 380,
     y: -10,
     width: CHAT_WIDTH,
@@ -106,7 +106,7 @@ export function buildPhomScene(): Scene {
   table.textCardLeft = addLabel(stock, "textCardLeft", "0", { size: 30, bold: true });
   table.textCardLeft.outlineWidth = 2;
   table.textCardLeft.node.active = false;
-  stock.active = true;
+  stock.active = false;
 
   const seats = [0, 1, 2, 3, 4].map((i) => buildPhomSeat(root, i));
   [table.player0, table.player1, table.player2, table.player3, table.player4] = seats;
