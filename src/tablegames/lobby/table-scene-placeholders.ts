@@ -86,6 +86,8 @@ function buildTableScene(name: string, title: string, isXocDia: boolean): Scene 
   return scene;
 }
 
+export const buildXocDiaTableScene = (): Scene => buildTableScene(LobbyScenes.XOC_DIA, "XÓC ĐĨA", true);
+
 export function registerTableScenePlaceholders(director: Director): void {
-  director.registerScene(LobbyScenes.XOC_DIA, () => buildTableScene(LobbyScenes.XOC_DIA, "XÓC ĐĨA", true));
+  director.registerScene(LobbyScenes.XOC_DIA, buildXocDiaTableScene);
 }
