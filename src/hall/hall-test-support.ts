@@ -10,7 +10,7 @@ import {
 } from "../core/boot/boot-test-support";
 import { Linker, type LoginReply } from "../core/registry";
 import { NewAudioManager } from "../core/ui";
-import { Component, createNode, createSceneWithCanvas, engine, find, type Node } from "../engine/core";
+import { createNode, createSceneWithCanvas, engine, find, type Node } from "../engine/core";
 import type { FakePlatform, FakePlatformOptions } from "../engine/platform/fake";
 import { Button } from "../engine/widgets";
 import { buildHallScene } from "./hall-scene";
@@ -29,14 +29,6 @@ export const PLAYER: LoginReply = {
   avatar: "3",
 };
 
-/** Stands in for the invitation dialog: it keeps what it was given. */
-export class InviteReceiverDialog extends Component {
-  received: unknown[] = [];
-  init(invite: unknown): void {
-    this.received.push(invite);
-  }
-}
-
 export interface HallSetup {
   platform?: FakePlatformOptions;
   player?: LoginReply | null;
@@ -52,9 +44,6 @@ function hallWithDialogs() {
   const scene = buildHallScene();
   const canvas = scene.getChildByName("Canvas")!;
   for (const name of ["ChangeName", "Event"]) createNode(name, canvas).active = false;
-  const invite = createNode("InviteReceiverDialog", canvas);
-  invite.addComponent(InviteReceiverDialog);
-  invite.active = false;
   return scene;
 }
 

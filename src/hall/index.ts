@@ -10,6 +10,15 @@ export { addTicker, buildHallScene, registerHallScenes } from "./hall-scene";
 export { facebookLandingUrl, hotlineUrl, portalWebHost, supportHotline } from "./hall-settings";
 export { HallPath, HallScenes, HallText, HallZones, Redirect, RONG_VANG_PREFAB } from "./hall-texts";
 export { type EventBanner, EventHomeItem, HallView } from "./hall-view";
+export { InviteItem } from "./invite/invite-item";
+export {
+  buildInviteReceiverDialog,
+  type Invitation,
+  InviteReceiverDialog,
+  invitationText,
+} from "./invite/invite-receiver-dialog";
+export { buildInviteSendDialog, InviteSendDialog } from "./invite/invite-send-dialog";
+export { InviteText } from "./invite/invite-texts";
 export {
   fillTicker,
   showStoredTicker,
@@ -24,3 +33,4 @@ export { type PaymentButtonsState, type PaymentRuleInput, paymentButtonsState } 
 export { leaveHallFor } from "./scene-change";
 export { openServerUrl } from "./server-link";
 export { buildShopDialog, ShopDialog } from "./shop/shop-dialog";
+export { addSwitch } from "./ui/switch";

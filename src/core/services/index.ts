@@ -21,6 +21,7 @@ export type { HallGameParser } from "./hall-game-parser";
 export {
   HallTableGameScene,
   HallZone,
+  LAST_TABLE_SETTING,
   PHOM_CARD_PREFAB,
   type PhomCardView,
   PhomLogic,

@@ -13,6 +13,7 @@ import {
   type Scene,
 } from "../../engine/core";
 import { type Button, Layout, Mask, RichText, ScrollView } from "../../engine/widgets";
+import { buildInviteSendDialog } from "../../hall";
 import { buildPopupUserInfo } from "../table-ui/popup-player-info";
 import { PhomController } from "./phom-controller";
 import { buildPhomSeat } from "./phom-seat-nodes";
@@ -134,6 +135,7 @@ export function buildPhomScene(): Scene {
 
   buildChat(root, table);
   buildPopupUserInfo(canvas);
+  buildInviteSendDialog(canvas);
   createLoadingOverlay(canvas).active = false;
   return scene;
 }
