@@ -8,6 +8,7 @@ import { serveMinigameLists } from "../http/minigame-routes";
 import { serveAgencyList, serveZoneTable } from "../http/server";
 import { type ScriptedWorld, type WorldAccount, worldAccount } from "../world";
 import { answerCardGame, type CardGameWorld, defaultCardGameWorld } from "./card-games";
+import { HallInvitations } from "./invitations";
 import { PhomTables } from "./phom-table";
 import {
   type FrameForm,
@@ -98,6 +99,8 @@ export class HallStandin {
   readonly cardGames: CardGameWorld;
   /** The Phỏm tables' seats, and the refusals a script sets there. */
   readonly phomTables = new PhomTables();
+  /** Invitations to the Phỏm tables, and the one refusal of an acceptance a script sets. */
+  readonly invitations = new HallInvitations(this);
   readonly #requests = new AwaitableLog<HallRequest>("a hall request", describeRequest);
   readonly #taiXiuPlayers = new WeakMap<HallSession, TaiXiuPlayer>();
   readonly #scripts = new RequestScripts<HallRequest>();
@@ -220,6 +223,7 @@ export class HallStandin {
           return;
         }
         const answer =
+          this.invitations.answer(session, messageId, fields) ??
           this.phomTables.answer(session, messageId, fields) ??
           answerCardGame(this.cardGames, session, messageId, fields);
         if (!answer) return;
