@@ -15,7 +15,6 @@ import {
   type PhomLobbyController,
   registerLobbyScenes,
   registerTableScenePlaceholders,
-  type TableRow,
 } from "../../src/tablegames/lobby";
 import type { PhomController } from "../../src/tablegames/phom/phom-controller";
 import { installPhom } from "../../src/tablegames/phom/phom-install";
