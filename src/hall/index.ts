@@ -33,4 +33,5 @@ export { type PaymentButtonsState, type PaymentRuleInput, paymentButtonsState } 
 export { leaveHallFor } from "./scene-change";
 export { openServerUrl } from "./server-link";
 export { buildShopDialog, ShopDialog } from "./shop/shop-dialog";
+export { addDialogFrame, HallDialog } from "./ui/hall-dialog";
 export { addSwitch } from "./ui/switch";

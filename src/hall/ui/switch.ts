@@ -24,11 +24,13 @@ export function addSwitch(
   addPicture(node, "box", "input", "panel", { x: boxX, width: 38, height: 38 });
   const mark = addPicture(node, "checkmark", "check", "icon", { x: boxX, width: 32, height: 32 });
   mark.color = { ...MARK_GREEN };
+  const captionLeft = boxX + 26;
+  const captionRight = width / 2 - 8;
   addText(
     node,
     "label",
     caption,
-    { x: 28, width: width - 90, height: height - 10 },
+    { x: (captionLeft + captionRight) / 2, width: captionRight - captionLeft, height: height - 10 },
     { size: 22, fit: true, align: "left" },
   );
   const toggle = node.addComponent(Toggle);

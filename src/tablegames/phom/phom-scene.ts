@@ -18,6 +18,7 @@ import { buildPopupUserInfo } from "../table-ui/popup-player-info";
 import { PhomController } from "./phom-controller";
 import { buildPhomSeat } from "./phom-seat-nodes";
 import { PhomTableText } from "./phom-table-texts";
+import { buildSettingDialogPhom } from "./setting-dialog-phom";
 
 export const PHOM_SCENE = HallTableGameScene.PHOM;
 const CHAT_WIDTH = 460;
@@ -136,6 +137,7 @@ export function buildPhomScene(): Scene {
   buildChat(root, table);
   buildPopupUserInfo(canvas);
   buildInviteSendDialog(canvas);
+  buildSettingDialogPhom(canvas);
   createLoadingOverlay(canvas).active = false;
   return scene;
 }
