@@ -2,35 +2,17 @@
 // connection of a second account on the other. Sent from the client's table; received and
 // accepted in the hall and in the card-game lobby; a refused acceptance; the refusal switch.
 import { afterEach, describe, expect, it } from "vitest";
-import { resetChanSharedState } from "../../src/chan/base/global";
 import { CommonSend } from "../../src/core/net";
 import type { HallMessage } from "../../src/core/net/hall-message";
-import { director, Linker } from "../../src/core/registry";
-import { resetServiceSlots } from "../../src/core/services";
+import { Linker } from "../../src/core/registry";
 import { OptimizeList } from "../../src/core/ui";
-import { engine, find } from "../../src/engine/core";
+import { find } from "../../src/engine/core";
 import { Label, Toggle } from "../../src/engine/widgets";
 import { InviteItem, InviteReceiverDialog, invitationText } from "../../src/hall";
-import {
-  type PhomLobbyController,
-  registerLobbyScenes,
-  registerTableScenePlaceholders,
-} from "../../src/tablegames/lobby";
 import type { PhomController } from "../../src/tablegames/phom/phom-controller";
-import { installPhom } from "../../src/tablegames/phom/phom-install";
-import { buildPhomScene, PHOM_SCENE } from "../../src/tablegames/phom/phom-scene";
-import { installXocDia } from "../../src/tablegames/xocdia/xocdia-install";
 import { Client } from "../../standin/hall/test-client";
-import {
-  frames,
-  type HallRun,
-  node,
-  press,
-  sentFields,
-  shownRows,
-  startHallRun,
-  until,
-} from "./services-harness";
+import { runningScene, startCardTableRun, toPhomLobby, untilScene } from "./card-table-harness";
+import { frames, type HallRun, node, press, sentFields, shownRows, until } from "./services-harness";
 
 const RECEIVER = "Canvas/InviteReceiverDialog";
 const SENDER = "Canvas/InviteSendDialog";
@@ -39,29 +21,17 @@ const FRIEND = { username: "banchoi", password: "banchoi123", userId: 1003, name
 let run: HallRun | undefined;
 let friend: Client | undefined;
 let toasts: string[];
-let phomBuilds: number;
+let phomBuilds: () => number;
 
-const scene = () => engine.director.getRunningSceneName();
-const untilScene = (name: string) => until(() => scene() === name && !engine.director.isLoading, name);
+const scene = runningScene;
 const sent = (id: number) => sentFields(run!, id);
 const receiver = () => node(RECEIVER).getComponent(InviteReceiverDialog)!;
 
 async function start(): Promise<void> {
-  director.reset();
-  resetServiceSlots();
-  resetChanSharedState();
-  run = await startHallRun({ withServerConfig: false });
-  installPhom();
-  installXocDia();
-  registerLobbyScenes(engine.director);
-  registerTableScenePlaceholders(engine.director);
-  phomBuilds = 0;
-  engine.director.registerScene(PHOM_SCENE, () => {
-    phomBuilds++;
-    return buildPhomScene();
-  });
-  toasts = [];
-  Linker.showMessage = (text) => toasts.push(String(text));
+  const started = await startCardTableRun();
+  run = started.run;
+  toasts = started.toasts;
+  phomBuilds = started.phomBuilds;
 }
 
 /** The second player, signed in on a connection of its own. */
@@ -100,14 +70,7 @@ async function friendInvites(): Promise<string> {
   return tableId;
 }
 
-async function toLobby(): Promise<PhomLobbyController> {
-  await untilScene("HallScene");
-  press("Canvas/Hall/gameContainer/btn_phom");
-  await untilScene("LobbyScene");
-  const list = () => find("Canvas/PhomLobby/listTable")?.getComponent(OptimizeList)?.infos ?? [];
-  await until(() => list().length > 0, "the table list");
-  return Linker.PhomLobbyController as PhomLobbyController;
-}
+const toLobby = toPhomLobby;
 
 /** The seats' shown names at the client's table. */
 const seatedNames = () =>
@@ -214,7 +177,7 @@ describe("accepting an invitation", () => {
     expect(seatedNames()).toEqual([FRIEND.name, Linker.userData!.displayName]);
     expect(find("Canvas/MiniGame")).not.toBeNull();
     expect((await friendGets("1106")).data).toContain(String(Linker.userData!.userId));
-    expect(phomBuilds).toBe(1);
+    expect(phomBuilds()).toBe(1);
   });
 
   it("from the card-game lobby: the lobby's handling of the same join is the only load", async () => {
@@ -224,7 +187,7 @@ describe("accepting an invitation", () => {
     press(`${RECEIVER}/bg/dongYBtn`);
     await untilScene("PhomScene");
     await frames(0.3);
-    expect(phomBuilds).toBe(1);
+    expect(phomBuilds()).toBe(1);
     expect(Linker.CURRENT_TABLE).toMatchObject({ tableId, isJoin: true });
     expect(find("Canvas/MiniGame")).not.toBeNull();
     expect(seatedNames()).toEqual([FRIEND.name, Linker.userData!.displayName]);
@@ -239,7 +202,7 @@ describe("accepting an invitation", () => {
     await frames(0.2);
     expect(scene()).toBe("HallScene");
     expect(find("Canvas/MiniGame")).not.toBeNull();
-    expect(phomBuilds).toBe(0);
+    expect(phomBuilds()).toBe(0);
   });
 
   it("a join reply nobody's acceptance awaits leaves the hall alone", async () => {

@@ -1,25 +1,15 @@
 // The Phỏm table's settings dialog on a whole headless client against the hall stand-in: what the
 // owner and another player may change, the 1242 each close sends and the notice that follows.
 import { afterEach, describe, expect, it } from "vitest";
-import { resetChanSharedState } from "../../src/chan/base/global";
-import { director, Linker } from "../../src/core/registry";
-import { resetServiceSlots } from "../../src/core/services";
-import { NewAudioManager, OptimizeList } from "../../src/core/ui";
-import { engine, find } from "../../src/engine/core";
+import { Linker } from "../../src/core/registry";
+import { NewAudioManager } from "../../src/core/ui";
 import { Toggle } from "../../src/engine/widgets";
 import { TextContent } from "../../src/tablegames/common";
-import {
-  type PhomLobbyController,
-  registerLobbyScenes,
-  registerTableScenePlaceholders,
-  type TableRow,
-} from "../../src/tablegames/lobby";
+import { PhomLobbyView, type TableRow } from "../../src/tablegames/lobby";
 import type { PhomController } from "../../src/tablegames/phom/phom-controller";
-import { installPhom } from "../../src/tablegames/phom/phom-install";
-import { registerPhomScene } from "../../src/tablegames/phom/phom-scene";
-import { installXocDia } from "../../src/tablegames/xocdia/xocdia-install";
 import { PhomAnnounce } from "../../standin";
-import { frames, type HallRun, node, press, sentFields, startHallRun, until } from "./services-harness";
+import { startCardTableRun, toPhomLobby, untilScene } from "./card-table-harness";
+import { frames, type HallRun, node, press, sentFields, until } from "./services-harness";
 
 const SETTING = "Canvas/Setting";
 const SWITCHES = {
@@ -36,8 +26,6 @@ type SwitchName = keyof typeof SWITCHES;
 let run: HallRun | undefined;
 let toasts: string[];
 
-const scene = () => engine.director.getRunningSceneName();
-const untilScene = (name: string) => until(() => scene() === name && !engine.director.isLoading, name);
 const table = () => Linker.PhomController as PhomController;
 const toggle = (name: SwitchName) => node(`${SETTING}/bg/${SWITCHES[name]}`).getComponent(Toggle)!;
 const checked = () =>
@@ -46,25 +34,13 @@ const sent1242 = () => sentFields(run!, 1242);
 
 /** Into a new table as its owner, or into table `id` of the list as a player. */
 async function enter(id?: number): Promise<void> {
-  director.reset();
-  resetServiceSlots();
-  resetChanSharedState();
-  run = await startHallRun({ withServerConfig: false });
-  installPhom();
-  installXocDia();
-  registerLobbyScenes(engine.director);
-  registerTableScenePlaceholders(engine.director);
-  registerPhomScene(engine.director);
-  toasts = [];
-  Linker.showMessage = (text) => toasts.push(String(text));
-  await untilScene("HallScene");
-  press("Canvas/Hall/gameContainer/btn_phom");
-  await untilScene("LobbyScene");
-  const list = () => find("Canvas/PhomLobby/listTable")?.getComponent(OptimizeList)?.infos ?? [];
-  await until(() => list().length > 0, "the table list");
-  const lobby = Linker.PhomLobbyController as PhomLobbyController;
+  const started = await startCardTableRun();
+  run = started.run;
+  toasts = started.toasts;
+  const lobby = await toPhomLobby();
+  const list = () => lobby.getComponent(PhomLobbyView)!.tableList!.infos as TableRow[];
   if (id === undefined) lobby.createFromDialog(1000);
-  else lobby.join((list() as TableRow[]).find((r) => String(r.matchId) === String(id)));
+  else lobby.join(list().find((r) => String(r.matchId) === String(id)));
   await untilScene("PhomScene");
   await frames(0.05);
 }
