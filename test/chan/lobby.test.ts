@@ -417,7 +417,7 @@ describe("the coffer and the way back", () => {
   it("'777' shows the coffer amount and keeps it in the stored settings", async () => {
     await toLobbyGrid();
     currentSession(run).reply("777", 6493676);
-    const label = () => textOf(node(LOBBY), "TopGame/cofferLbl");
+    const label = () => textOf(node(LOBBY), "TopGame/btn_HuVang/moneyLabel");
     await until(() => label() === "6.493.676", "the coffer amount");
     expect([ChanGlobal.cofferMoney, Linker.Local.readUserData().cofferMoney]).toEqual([6493676, 6493676]);
   });
