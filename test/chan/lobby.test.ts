@@ -17,8 +17,10 @@ import {
 import {
   currentSession,
   nextRequest,
+  node,
   pressChanButton,
   runningScene,
+  settle,
   until,
   untilScene,
   useChanRun,
@@ -43,12 +45,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function node(path: string): Node {
-  const found = find(path);
-  if (!found) throw new Error(`no node ${path}`);
-  return found;
-}
-
 /** Every request that reached the stand-in, in order. */
 const requests = (): ChanRequest[] =>
   run.standin.sessions.flatMap((session) => session.requests.items).sort((a, b) => a.seq - b.seq);
@@ -57,14 +53,6 @@ const overlays = () => node(LOBBY).children.filter((child) => child.name === LOA
 const textOf = (at: Node, path: string) => at.find(path)?.getComponent(Label)?.string;
 const joinOf = (name: string) => (request: ChanRequest) =>
   request.command === "7" && request.params["1"] === name;
-
-/** Lets socket events in and steps the engine, so that what is on its way lands. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) {
-    engine.step(0);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
 
 /** From the hall's Chắn button to a filled grid with no busy overlay. */
 async function toLobbyGrid(): Promise<void> {
