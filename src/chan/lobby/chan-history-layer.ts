@@ -2,7 +2,7 @@
 // page, with the whole text of a row on a press.
 import { Linker } from "../../core/registry";
 import { Component, definePrefab, type Prefab } from "../../engine/core";
-import { ScrollView } from "../../engine/widgets";
+import { Button, ScrollView } from "../../engine/widgets";
 import { kCommand, type LogEntryData, type LogListData } from "../base/data";
 import { MoneyType } from "../base/global";
 import { box } from "../table/ui-nodes";
@@ -37,10 +37,10 @@ const RIGHT = "btn_right_history";
 
 const COLUMNS: readonly Column[] = Object.freeze([
   { name: "stt", caption: "STT", width: 60 },
-  { name: "ngay", caption: "Ngày", width: 170 },
-  { name: "thongtin", caption: "Thông tin", width: 300 },
-  { name: "tienvan", caption: "Tiền ván", width: 110 },
-  { name: "tien", caption: "Tiền", width: 120 },
+  { name: "ngay", caption: "Ngày", width: 190 },
+  { name: "thongtin", caption: "Thông tin", width: 420 },
+  { name: "tienvan", caption: "Tiền ván", width: 120 },
+  { name: "tien", caption: "Tiền", width: 130 },
   { name: "id", caption: "ID", width: 80 },
 ]);
 
@@ -65,6 +65,7 @@ function historyLayer(): ChanHistoryLayer | null {
 }
 
 export const itemHistoryPrefab: Prefab = rowPrefab("itemHistory", COLUMNS, (row) => {
+  row.addComponent(Button).transition = "none";
   row.addComponent(itemHistoryJS);
 });
 
@@ -170,20 +171,20 @@ export class ChanHistoryLayer extends Component {
   }
 }
 
-const PANE = { x: 0, y: 0, width: 840, height: 360 };
+const PANE = { x: 0, y: -40, width: 1000, height: 320 };
 
 export const historyDialogPrefab: Prefab = definePrefab(HISTORY_DIALOG_NAME, () => {
   const root = dialogFrame(HISTORY_DIALOG_NAME, "Lịch sử chơi", CLOSE, 1100, 640);
-  const tabs = box("Tabs", root, { x: -60, y: 215 });
+  const tabs = box("Tabs", root, { y: 220 });
   tabButton(tabs, "btn_Quan_History", "Quan", 0).setPosition(-110, 0);
   tabButton(tabs, "btn_Xu_History", "Xu", 0).setPosition(110, 0);
-  const right = box("Right", root, { y: -10 });
-  headerRow(right, COLUMNS, PANE.height / 2 + 30);
+  const right = box("Right", root);
+  headerRow(right, COLUMNS, PANE.y + PANE.height / 2 + 30);
   for (const [, pane] of TABS) {
     const node = box(pane, right, PANE);
-    rowList(node, PANE);
+    rowList(node, { ...PANE, x: 0, y: 0 });
   }
-  const bottom = box("Bottom", root, { y: -260 });
+  const bottom = box("Bottom", root, { y: -255 });
   buildPageBar(bottom, LEFT, RIGHT, 0);
   chooseTab(root, TABS, "btn_Quan_History");
   buildNotice(root);
