@@ -72,13 +72,13 @@ describe("the Chắn lobby's user bar and its dialogs, in Chromium against the C
     expect(await labelText(page, `${TOP}/avatar/data_user/name`)).toBe("Người chơi Demo");
     expect(await labelText(page, `${TOP}/avatar/data_user/id`)).toBe("ID: 1001");
     expect(await labelText(page, `${TOP}/money/gold/money_bg/moneyLabel`)).toBe("5.000");
-    expect(await labelText(page, `${TOP}/money/silver/money_bg/moneyLabel`)).toBe("50.000");
+    expect(await labelText(page, `${TOP}/money/silver/money_bg/moneyLabel`)).toBe("1.250.000");
     await saveScreenshot(page, "chan-lobby-bar");
   });
 
   it("opens the rankings with the Quan board, then the Xu and Ù boards", async () => {
     await click(`${TOP}/btn_rank`);
-    await childrenAt(`${LOBBY}/DialogRank/Right/RankQuan/ScrollView/content`, 2);
+    await childrenAt(`${LOBBY}/DialogRank/Right/RankQuan/ScrollView/content`, standin.services.topRealMoney.length);
     await twoFrames(page);
     await saveScreenshot(page, "chan-rank-quan");
     await click(`${LOBBY}/DialogRank/Left/btn_rankU`);

@@ -1,19 +1,20 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { MY_WIN_NOTICE } from "../src/chan/table/chan-game-chan";
+import { defaultWorld, isCommand, type RunningStandins, START_TABLE, TOM } from "../standin";
 import {
-  defaultWorld,
-  hostScriptedHands,
-  isCommand,
-  type RunningStandins,
-  START_TABLE,
-  seatStartWorld,
-  startAllStandins,
-  TOM,
-} from "../standin";
-import { type BrowserSession, startBrowserSession } from "./support/browser";
+  chooseTopCard,
+  clickTableTile,
+  enterChanLobby,
+  type HostedRoad,
+  logInAtLoginScene,
+  myCards,
+  openHostedRoad,
+  waitForHandSize,
+  waitForScene,
+} from "./support/chan-road";
 import { clickNode, type DebugWindow, labelText } from "./support/nodes";
-import { openPage, saveScreenshot } from "./support/page";
+import { saveScreenshot } from "./support/page";
 import {
   childNames,
   clickWhenSteady,
@@ -25,64 +26,15 @@ import {
   waitForStill,
 } from "./support/table-nodes";
 
-const GRID = "Canvas/ChanLobby/ListRoomGame/MenuRight/list_table/ScrollView/content";
 const XUONG = `${TABLE_MAIN}/DialogXuongU`;
 const RESULT = `${TABLE_MAIN}/ResultTable`;
 
 let standins: RunningStandins;
-let stopHosting: () => void = () => {};
-let session: BrowserSession;
+let road: HostedRoad | undefined;
 let page: Page;
 let pageErrors: string[];
 
-async function waitForScene(name: string): Promise<void> {
-  await page.waitForFunction(
-    (n) => {
-      const director = (window as DebugWindow).__engine?.engine.director;
-      return director?.isLoading === false && director.getRunningSceneName() === n;
-    },
-    name,
-    { timeout: 20_000 },
-  );
-}
-
 const nextRequest = (command: string) => standins.chan.nextRequest(isCommand(command), { timeoutMs: 15_000 });
-
-async function waitForHandSize(size: number): Promise<void> {
-  await page.waitForFunction(
-    ([hand, n]) => (window as DebugWindow).__engine?.find(hand)?.childrenCount === n,
-    [HAND, size] as const,
-    { timeout: 15_000 },
-  );
-  await waitForStill(page, HAND);
-}
-
-/** Raises the top card of the fan (the hand's last, drawn over the others) by a real click. */
-async function chooseTopCard(): Promise<number> {
-  const top = (await childNames(page, HAND)).at(-1);
-  if (top === undefined) throw new Error("the hand is empty");
-  await clickWhenSteady(page, `${HAND}/${top}`);
-  await page.waitForFunction((hand) => {
-    const list = (window as DebugWindow).__engine?.find(hand)?.getComponent("ChanCardList") as unknown as
-      | { chosenCardId: number }
-      | undefined;
-    return list !== undefined && list.chosenCardId >= 0;
-  }, HAND);
-  return Number(top);
-}
-
-/** The player's discard row and earned groups (seat view 0), as card codes. */
-function myCards(): Promise<{ row: number[]; earned: number[][] }> {
-  return page.evaluate((main) => {
-    type CardNode = { name: string; isValid: boolean };
-    const chan = (window as DebugWindow).__engine!.find(main)!.getComponent("ChanGameChan") as unknown as {
-      cardOnTable: { rowOf(view: number): CardNode[] };
-      cardEarnList: { cardGroups: CardNode[][] }[];
-    };
-    const codes = (nodes: CardNode[]) => nodes.filter((n) => n.isValid).map((n) => Number(n.name));
-    return { row: codes(chan.cardOnTable.rowOf(0)), earned: chan.cardEarnList[0]!.cardGroups.map(codes) };
-  }, TABLE_MAIN);
-}
 
 /** A real click on a move button once it shows in its place in the bar. */
 const press = (button: string): Promise<void> => clickWhenSteady(page, `${MOVES}/${button}`);
@@ -91,49 +43,25 @@ describe("the main road in Chromium: from the start scene to the end of a hand w
   const account = defaultWorld().accounts[0]!;
 
   beforeAll(async () => {
-    standins = await startAllStandins();
-    // The table of `npm start`: two scripted players play the won hand with whoever sits down;
-    // the result stays up well past the test before the next seat list.
-    stopHosting = hostScriptedHands(seatStartWorld(standins.chan), { waitMs: 30_000, pauseMs: 120_000 });
-    session = await startBrowserSession({
-      ...standins.settings,
-      VITE_DEBUG_HANDLE: "1",
-    });
-    ({ page, errors: pageErrors } = await openPage(session, "/"));
+    // The result stays up well past the test before the next seat list.
+    road = await openHostedRoad({ waitMs: 30_000, pauseMs: 120_000 });
+    ({ standins, page, errors: pageErrors } = road);
   });
 
   afterAll(async () => {
-    stopHosting();
-    await session?.close();
-    await standins?.close();
+    await road?.close();
   });
 
   it("logs in from LoginScene with the typed account and reaches HallScene", async () => {
-    await waitForScene("LoginScene");
-    const input = (name: string) => page.locator(`[data-node="loginBox"] [data-node="${name}"] input`);
-    await input("input_username").pressSequentially(account.username);
-    await input("input_password").pressSequentially(account.password);
-    await page.click('[data-node="btn_dangnhap_hall"]');
-    await waitForScene("HallScene");
+    await logInAtLoginScene(page, account);
   });
 
   it("goes from the Chắn tile through ChanLobbys to the table with two players waiting", async () => {
-    await clickNode(page, "Canvas/Hall/gameContainer/btn_chan");
-    await waitForScene("ChanLobbys");
-    await page.waitForFunction(
-      ([grid, index]) => ((window as DebugWindow).__engine?.find(grid)?.childrenCount ?? 0) >= index,
-      [GRID, START_TABLE.index] as const,
-      { timeout: 15_000 },
-    );
-    await page.waitForFunction(
-      () => !(window as DebugWindow).__engine?.find("Canvas/ChanLobby/LoadingDialog"),
-    );
+    await enterChanLobby(page, START_TABLE.index);
     const join = nextRequest("7");
-    const tile = await page.getByText(`Bàn ${START_TABLE.index}`, { exact: true }).boundingBox();
-    if (!tile) throw new Error(`no table ${START_TABLE.index} in the lobby`);
-    await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
+    await clickTableTile(page, START_TABLE.index);
     expect((await join).params["1"]).toBe(`g${START_TABLE.group}b${START_TABLE.index}`);
-    await waitForScene("ChanGames");
+    await waitForScene(page, "ChanGames");
     await waitForShown(page, `${TABLE_MAIN}/buttonBar/btnReady`);
     const me = await page.evaluate((main) => {
       const view = (window as DebugWindow).__engine!.find(`${main}/GamePlayer/player`)!;
@@ -160,42 +88,42 @@ describe("the main road in Chromium: from the start scene to the end of a hand w
       return landed.length >= 25;
     }, `${TABLE_MAIN}/chiabaiContainer/infoLayer`);
     await saveScreenshot(page, "chan-main-road-deal");
-    await waitForHandSize(20);
+    await waitForHandSize(page, 20);
     expect(await isShown(page, `${TABLE_MAIN}/chiabaiContainer`)).toBe(false);
     await waitForShown(page, `${MOVES}/danhbaiBt`);
     expect(await isShown(page, `${MOVES}/bocBt`)).toBe(false);
   });
 
   it("discards a card of the hand: the card clicked, then the discard button", async () => {
-    const card = await chooseTopCard();
+    const card = await chooseTopCard(page);
     const discard = nextRequest("132");
     await press("danhbaiBt");
     expect(Number((await discard).params["1"])).toBe(card);
-    await waitForHandSize(19);
+    await waitForHandSize(page, 19);
     expect((await childNames(page, HAND)).map(Number)).not.toContain(card);
-    expect((await myCards()).row).toEqual([card]);
+    expect((await myCards(page)).row).toEqual([card]);
   });
 
   it("eats the card the player before it discarded, then discards again", async () => {
     // The others play up to the player's turn; the one before it eats and discards.
     await waitForShown(page, `${MOVES}/anBt`);
     expect(await isShown(page, `${MOVES}/bocBt`)).toBe(true);
-    const card = await chooseTopCard();
+    const card = await chooseTopCard(page);
     const eat = nextRequest("11");
     await press("anBt");
     expect(Number((await eat).params["1"])).toBe(card);
-    await waitForHandSize(18);
-    const { earned } = await myCards();
+    await waitForHandSize(page, 18);
+    const { earned } = await myCards(page);
     expect(earned).toHaveLength(1);
     expect(earned[0]).toHaveLength(2);
     expect(earned[0]).toContain(card);
     await waitForShown(page, `${MOVES}/danhbaiBt`);
-    const next = await chooseTopCard();
+    const next = await chooseTopCard(page);
     const discard = nextRequest("132");
     await press("danhbaiBt");
     expect(Number((await discard).params["1"])).toBe(next);
-    await waitForHandSize(17);
-    expect((await myCards()).row).toEqual([expect.any(Number), next]);
+    await waitForHandSize(page, 17);
+    expect((await myCards(page)).row).toEqual([expect.any(Number), next]);
   });
 
   it("draws from the stock, is offered Ù and wins", async () => {
@@ -204,7 +132,7 @@ describe("the main road in Chromium: from the start scene to the end of a hand w
     await draw;
     await waitForShown(page, `${MOVES}/uBt`);
     // The drawn card lies face up at the end of the player's row.
-    await expect.poll(async () => (await myCards()).row.length, { timeout: 5000 }).toBe(3);
+    await expect.poll(async () => (await myCards(page)).row.length, { timeout: 5000 }).toBe(3);
     const win = nextRequest("19");
     await press("uBt");
     await win;

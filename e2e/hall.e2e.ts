@@ -2,12 +2,18 @@ import { createHash } from "node:crypto";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { defaultWorld, isCommand, type RunningStandins, startAllStandins } from "../standin";
-import { type BrowserSession, startBrowserSession } from "./support/browser";
-import { openPage } from "./support/page";
+import type { BrowserSession } from "./support/browser";
+import { loginToHall } from "./support/hall-login";
+import { rectOf, twoFrames } from "./support/nodes";
+import { saveScreenshot, type WatchedPage } from "./support/page";
 
 type FixtureWindow = Window & {
   __scenes?: string[];
   __engine?: { find(path: string): { x: number } | null };
+};
+
+type BenchWindow = Window & {
+  __engine?: { find(path: string): { children: { getComponent(name: string): unknown }[] } | null };
 };
 
 const TICKER = "Canvas/Hall/thongbaoContainer/text_thongbao";
@@ -26,26 +32,9 @@ describe("the hall after a login in Chromium, against the stand-ins", () => {
 
   beforeAll(async () => {
     standins = await startAllStandins();
-    session = await startBrowserSession(standins.settings);
-    ({ page, errors: pageErrors } = await openPage(session, "/e2e/login/index.html"));
-    await page.waitForFunction(
-      () => (window as FixtureWindow).__scenes?.includes("LoginScene") === true,
-      null,
-      {
-        timeout: 20_000,
-      },
-    );
-    const input = (name: string) => page.locator(`[data-node="loginBox"] [data-node="${name}"] input`);
-    await input("input_username").fill(account.username);
-    await input("input_password").fill(account.password);
-    await page.click('[data-node="btn_dangnhap_hall"]');
-    await page.waitForFunction(
-      () => (window as FixtureWindow).__scenes?.includes("HallScene") === true,
-      null,
-      {
-        timeout: 20_000,
-      },
-    );
+    let watched: WatchedPage;
+    ({ session, watched } = await loginToHall(standins, account));
+    ({ page, errors: pageErrors } = watched);
   });
 
   afterAll(async () => {
@@ -64,6 +53,57 @@ describe("the hall after a login in Chromium, against the stand-ins", () => {
     await expect.poll(() => nodeText("text_thongbao"), { timeout: 5_000 }).toContain(news[1].title);
     const first = (await tickerX()) ?? 0;
     await expect.poll(async () => (await tickerX()) ?? first, { timeout: 5_000 }).toBeLessThan(first);
+  });
+
+  it("the Test button opens the Phỏm logic bench, which sorts its hand both ways and leads back", async () => {
+    const sceneCount = await page.evaluate(() => (window as FixtureWindow).__scenes?.length ?? 0);
+    await saveScreenshot(page, "hall");
+    await page.click('[data-node="btn_lieng"]');
+    await page.waitForFunction(() => (window as FixtureWindow).__scenes?.at(-1) === "Test", null, {
+      timeout: 10_000,
+    });
+    const rowFaces = (row: string) =>
+      page.evaluate((path) => {
+        const node = (window as BenchWindow).__engine!.find(path)!;
+        return node.children.map(
+          (card) =>
+            (card.getComponent("Sprite") as unknown as { spriteFrame: { name: string } }).spriteFrame.name,
+        );
+      }, `Canvas/${row}`);
+    await page.click('[data-node="btn_test"]');
+    await twoFrames(page);
+    await expect(rowFaces("result")).resolves.toEqual("2r 3r 4r 2t 2c 1c 3t 4c 7t".split(" "));
+    await page.click('[data-node="btn_test"]');
+    await twoFrames(page);
+    await expect(rowFaces("result")).resolves.toEqual("2t 2r 2c 3r 4r 1c 3t 4c 7t".split(" "));
+    expect((await rowFaces("input")).sort()).toEqual("2t 2r 2c 3r 4r 1c 3t 4c 7t".split(" ").sort());
+    await expect(rowFaces("eat")).resolves.toEqual([]);
+    // Every row and button on the screen, none over another.
+    const boxes = await Promise.all(
+      ["input", "result", "btn_test", "btn_back", "status"].map((name) => rectOf(page, `Canvas/${name}`)),
+    );
+    for (const box of boxes) {
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(1280);
+      expect(box.y + box.height).toBeLessThanOrEqual(720);
+    }
+    const [input, result, test, back] = boxes;
+    expect(input.y + input.height).toBeLessThanOrEqual(result.y);
+    expect(result.y + result.height).toBeLessThanOrEqual(test.y);
+    expect(back.x + back.width).toBeLessThanOrEqual(test.x);
+    await saveScreenshot(page, "phom-bench");
+    await page.click('[data-node="btn_back"]');
+    await page.waitForFunction(
+      (count) => {
+        const scenes = (window as FixtureWindow).__scenes ?? [];
+        return scenes.length > count + 1 && scenes.at(-1) === "HallScene";
+      },
+      sceneCount,
+      { timeout: 10_000 },
+    );
+    await expect.poll(() => nodeText("text_displayname"), { timeout: 5_000 }).toBe(account.displayName);
+    expect(pageErrors).toEqual([]);
   });
 
   it("the Chắn tile logs into the Chắn stand-in with the remembered account", async () => {

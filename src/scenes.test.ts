@@ -6,7 +6,7 @@ import { framesWithoutArt } from "./engine/testing/art-check";
 import { startHeadless } from "./engine/testing/headless";
 import { registerScenes } from "./scenes";
 
-const SCENES = ["Splash", "LoginScene", "HallScene", "ChanLobbys", "ChanGames"];
+const SCENES = ["Splash", "LoginScene", "HallScene", "ChanLobbys", "ChanGames", "Test"];
 
 describe("every scene of the client", () => {
   it.each(SCENES)("%s draws every picture with the built-in art", (name) => {

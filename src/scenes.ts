@@ -4,15 +4,18 @@ import { registerChanTableScenes } from "./chan/table/table-scene";
 import { SceneName } from "./core/boot/boot-texts";
 import { buildSplashScene } from "./core/boot/splash-scene";
 import { buildLoginScene } from "./core/login/login-scene";
+import { registerPhomBenchScene } from "./core/phom-bench/phom-bench-scene";
 import type { Director } from "./engine/core";
 import { registerHallScenes } from "./hall";
+import { installPhom } from "./tablegames/phom/phom-install";
 
 /** The scene the client opens first. */
 export const START_SCENE = SceneName.SPLASH;
 
 /**
- * Registers every scene of the client by name. Scenes are code: each builder makes its node
- * tree. Subsystems add theirs here as they are built.
+ * Registers every scene of the client by name and installs what the later subsystems give the
+ * app core. Scenes are code: each builder makes its node tree. Subsystems add theirs here as
+ * they are built.
  */
 export function registerScenes(director: Director): void {
   director.registerScene(START_SCENE, buildSplashScene);
@@ -21,4 +24,6 @@ export function registerScenes(director: Director): void {
   registerChanLobbyScenes(director);
   registerChanTableScenes(director);
   registerChanGuideScenes(director);
+  installPhom();
+  registerPhomBenchScene(director);
 }

@@ -1,9 +1,11 @@
+import { defaultChanWorld } from "./chan/chan-world";
 import { type ChanStandin, startChanStandin } from "./chan/server";
 import type { StandinHttpServer } from "./core/http-server";
 import type { JsonObject } from "./core/json";
 import type { StandinWsServer } from "./core/ws-server";
 import { hallStandinOf, startHallStandin } from "./hall";
 import { startHttpStandin } from "./http/server";
+import { defaultWorld, type ScriptedWorld } from "./world";
 
 export * from "./chan";
 export * from "./core/awaitable-log";
@@ -14,6 +16,7 @@ export * from "./core/loopback";
 export * from "./core/ws-server";
 export * from "./hall";
 export * from "./http/server";
+export * from "./shop-world";
 export * from "./world";
 
 export interface StandinPorts {
@@ -22,6 +25,8 @@ export interface StandinPorts {
   httpPort?: number;
   /** The start-up configuration the HTTP stand-in serves; {} when absent. */
   config?: JsonObject;
+  /** The world both game servers share; the default world when absent. */
+  world?: ScriptedWorld;
 }
 
 export interface RunningStandins {
@@ -29,29 +34,41 @@ export interface RunningStandins {
   chan: ChanStandin;
   http: StandinHttpServer;
   urls: { hall: string; chan: string; http: string };
+  /** The one world of both: an account of the hall logs into Chắn, money won there is its balance. */
+  world: ScriptedWorld;
   /** The client's settings (VITE_*) that point it at the three; the HTTP stand-in speaks no TLS. */
   settings: Record<string, string>;
   /** Closes all three. */
   close(): Promise<void>;
 }
 
-/** Starts the three stand-ins (free ports where none is given); if one fails, the others are closed again. */
+/**
+ * Starts the three stand-ins (free ports where none is given) over one shared world; if one
+ * fails, the others are closed again.
+ */
 export async function startAllStandins(options: StandinPorts = {}): Promise<RunningStandins> {
+  const world = options.world ?? defaultWorld();
   const started = await Promise.allSettled([
-    startHallStandin({ port: options.hallPort }),
-    startChanStandin({ port: options.chanPort }),
+    startHallStandin({ port: options.hallPort, world }),
+    startChanStandin({ port: options.chanPort, world: defaultChanWorld(world) }),
     startHttpStandin({ port: options.httpPort, config: options.config }),
   ] as const);
   const [hall, chan, http] = started;
   if (hall.status === "fulfilled" && chan.status === "fulfilled" && http.status === "fulfilled") {
+    const hallWorld = hallStandinOf(hall.value)!;
     // The hall's server configuration names the HTTP stand-in, which serves the Chắn zone table.
-    hallStandinOf(hall.value)?.serveHttp(http.value);
+    hallWorld.serveHttp(http.value);
+    // Money a Chắn hand moved shows in the hall's balance at once, as the portal's one wallet.
+    chan.value.onAccountMoney((account) => {
+      if (account.world) hallWorld.pushBalance(account.world);
+    });
     const servers = [hall.value, chan.value, http.value];
     return {
       hall: hall.value,
       chan: chan.value,
       http: http.value,
       urls: { hall: hall.value.url, chan: chan.value.url, http: http.value.baseUrl },
+      world,
       settings: {
         VITE_HALL_URL: hall.value.url,
         VITE_CHAN_URL: chan.value.url,

@@ -1,4 +1,5 @@
 import type { ZoneConfig } from "../src/chan/base/global";
+import { defaultShopWorld, type ShopWorld, type WorldAgent } from "./shop-world";
 
 /** A player account the stand-ins accept. */
 export interface WorldAccount {
@@ -51,6 +52,8 @@ export interface ScriptedWorld {
   chanZones: { xu: WorldChanZone[]; quan: WorldChanZone[] };
   /** members of the server configuration (14004) beside its `API_URL` */
   serverConfig: Record<string, string | number | boolean>;
+  /** card rates and cards, prizes, prize orders and the agent list */
+  shop: ShopWorld;
 }
 
 /** An account with the defaults of a new player. */
@@ -97,8 +100,18 @@ export function worldChanZones(host = "127.0.0.1"): ScriptedWorld["chanZones"] {
   };
 }
 
+/** An agent's own account, so that a transfer to an agent of the list reaches someone. */
+function agentAccount(agent: WorldAgent): WorldAccount {
+  return worldAccount(`daily${agent.uid}`, "daily123", agent.uid, {
+    displayName: agent.viewname,
+    money: 50_000_000,
+    isActive: 1,
+  });
+}
+
 /** A fresh copy each call, so one scenario's changes never leak into the next. */
 export function defaultWorld(): ScriptedWorld {
+  const shop = defaultShopWorld();
   return {
     accounts: [
       worldAccount("demo", "demo123", 1001, {
@@ -112,6 +125,7 @@ export function defaultWorld(): ScriptedWorld {
         avatar: "4",
         facebook: { userId: "10200", token: "EAAB-demo-token" },
       }),
+      ...shop.agents.map(agentAccount),
     ],
     tables: [],
     jackpots: [
@@ -124,5 +138,6 @@ export function defaultWorld(): ScriptedWorld {
     ],
     chanZones: worldChanZones(),
     serverConfig: { ISAGENCY: "1", ISFACEBOOK: "1" },
+    shop,
   };
 }

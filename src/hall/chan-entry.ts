@@ -1,3 +1,4 @@
+import { type ErrorData, kCode, kCommand } from "../chan/base/data";
 import { ChanGlobal, LoginType } from "../chan/base/global";
 import { SmartfoxClient } from "../chan/base/socket";
 import { LoginCache } from "../core/boot/cached-credentials";
@@ -13,11 +14,36 @@ function isAccountSession(): boolean {
   return Linker.isFb !== true && String(Linker.userData?.messageId) === String(SocketConstant.COMMON.LOGIN);
 }
 
+/** The listener target of the hall's watch over one Chắn login. */
+const loginWatch = {};
+
+/**
+ * The Chắn server refuses a login with an "err" reply that only a screen shows: while the hall
+ * waits, it shows that text (a failure must not look like nothing happened). The login's success
+ * ends the watch; the Chắn lobby shows later errors itself.
+ */
+function watchChanLogin(client: SmartfoxClient): void {
+  client.removeListener(loginWatch);
+  client.addExtensionListener(
+    kCommand.S_ERRO_MSG,
+    (_key, data) => {
+      client.removeListener(loginWatch);
+      const error = data as ErrorData;
+      if (error.codeID === kCode.LOGIN_SUCCESS) return;
+      hideBusy();
+      const text = typeof error.msg === "string" ? error.msg.trim() : "";
+      Linker.showMessage(text === "" ? HallText.TRY_LATER : text);
+    },
+    loginWatch,
+  );
+}
+
 function startChanLogin(user: string, password: string, type: LoginType): void {
   parkMinigameLayer();
   ChanGlobal.loginType = type;
   director.preloadScene(HallScenes.CHAN_LOBBY);
   const client = SmartfoxClient.getInstance();
+  watchChanLogin(client);
   client.requestAuthenZone();
   client.requestLogin(user, password, type);
 }
@@ -32,7 +58,8 @@ let reading = false;
 /**
  * The Chắn tile: a Facebook session logs into the Chắn side with its token, an account session
  * with the remembered credentials; anything else is told to try later and nothing is sent. The
- * Chắn client takes the road on from there (its lobby, the hall or the login scene).
+ * Chắn client takes the road on from there (its lobby, the hall or the login scene); a login the
+ * Chắn server refuses shows the server's text here.
  */
 export async function openChan(): Promise<void> {
   if (reading) return;

@@ -1,5 +1,5 @@
 import { showBusy } from "../core/login";
-import { Linker } from "../core/registry";
+import { director, Linker } from "../core/registry";
 import { moveTo } from "../engine/actions";
 import { Component, callMethod, find, MAX_ZINDEX, type Node } from "../engine/core";
 import { log, platform } from "../engine/platform";
@@ -8,6 +8,7 @@ import { facebookLandingUrl, hotlineUrl } from "./hall-settings";
 import { HallPath, HallScenes, HallText, HallZones } from "./hall-texts";
 import { EventHomeItem } from "./hall-view";
 import { leaveHallFor } from "./scene-change";
+import { openServerUrl } from "./server-link";
 
 /** The dialogs that a button shows when hidden and hides when shown. */
 const TOGGLED: Readonly<Record<string, string>> = {
@@ -53,22 +54,6 @@ function findInTree(root: Node, name: string): Node | null {
   return null;
 }
 
-/** A server's link is opened only as a web page, never with access back to this window. */
-export function openServerUrl(url: unknown): void {
-  const text = typeof url === "string" ? url.trim() : "";
-  let scheme = "";
-  try {
-    scheme = new URL(text).protocol;
-  } catch {
-    scheme = "";
-  }
-  if (scheme !== "http:" && scheme !== "https:") {
-    log.warn("Ignored a banner link that is not a web page:", JSON.stringify(text));
-    return;
-  }
-  platform().urlOpener.openURL(text);
-}
-
 /** Every button of the hall, by the name of the pressed node. */
 export class HallEventListener extends Component {
   /** The binding passes the button's node name as its custom data. */
@@ -110,7 +95,8 @@ export class HallEventListener extends Component {
         platform().urlOpener.openURL(hotlineUrl());
         return;
       case "btn_lieng":
-        leaveHallFor(HallScenes.PHOM_BENCH);
+        // The bench never takes the minigame layer back, so it is not parked: it goes with the hall.
+        director.loadScene(HallScenes.PHOM_BENCH);
         return;
       default:
         // btn_tlmn, btn_kiemvang, btn_maubinh, btn_sam, btn_huvang, btn_moiban, btn_tintuc,

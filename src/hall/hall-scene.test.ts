@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { extensionKey, kCode, kCommand } from "../chan/base/data";
 import { ChanGlobal } from "../chan/base/global";
 import { SmartfoxClient } from "../chan/base/socket";
 import { hallFrame, settle } from "../core/boot/boot-test-support";
@@ -343,6 +344,35 @@ describe("buttons", () => {
     });
 
     it.each([
+      ["its text", "Tài khoản bị khoá", "Tài khoản bị khoá"],
+      ["no text: try later", "  ", HallText.TRY_LATER],
+    ])("a Chắn login refused with %s shows it in the hall", async (_case, msg, shown) => {
+      await openHall({ before: () => void LoginCache.set("nguoichoi", "matkhau1") });
+      await settle();
+      spyChan();
+      press("gameContainer/btn_chan");
+      await settle();
+      expect(overlay().active).toBe(true);
+      const client = SmartfoxClient.getInstance();
+      client.postEvent(extensionKey(kCommand.S_ERRO_MSG), { codeID: 50, msg });
+      expect(toastText()).toBe(shown);
+      expect(overlay().active).toBe(false);
+    });
+
+    it("after the Chắn login succeeds, a later error is the lobby's to show", async () => {
+      await openHall({ before: () => void LoginCache.set("nguoichoi", "matkhau1") });
+      await settle();
+      spyChan();
+      press("gameContainer/btn_chan");
+      await settle();
+      const client = SmartfoxClient.getInstance();
+      vi.spyOn(client, "sendExtensionRequest").mockImplementation(() => {});
+      client.postEvent(extensionKey(kCommand.S_ERRO_MSG), { codeID: kCode.LOGIN_SUCCESS, msg: "" });
+      client.postEvent(extensionKey(kCommand.S_ERRO_MSG), { codeID: 50, msg: "Bàn đã đầy" });
+      expect(toastText()).not.toBe("Bàn đã đầy");
+    });
+
+    it.each([
       ["an account session with nothing remembered", "1000", false],
       ["a quick-play session, even with credentials remembered", "10001", true],
     ])("%s: try later, nothing sent, the layer stays", async (_case, loginId, remembered) => {
@@ -469,15 +499,11 @@ describe("buttons", () => {
       expect(fake.urlOpener.opened).toEqual([{ kind: "web", href: "https://su-kien.example/1" }]);
     });
 
-    it("buttons of games to come and the Phỏm bench, not built, leave the hall as it is", async () => {
+    it("buttons of games to come leave the hall as it is", async () => {
       await openHall();
       press("gameContainer/btn_tlmn");
       press("gameContainer/btn_maubinh");
       press("topContainer/btn_dongtien");
-      const listener = hallNode("").getComponent("HallEventListener") as unknown as {
-        onButtonClick(event: unknown, name: string): void;
-      };
-      listener.onButtonClick(null, "btn_lieng");
       await settle();
       engine.step(FRAME);
       expect(running()).toBe("HallScene");

@@ -13,11 +13,13 @@ import {
   spriteFrame,
 } from "../engine/core";
 import { type Button, Mask, PageView, Sprite } from "../engine/widgets";
+import { buildAgencyDialog } from "./agency/agency-dialog";
 import { HallController } from "./hall-controller";
 import { HallEventListener } from "./hall-event-listener";
 import { AVATAR_COUNT, BOTTOM_BUTTONS, EVENT_BANNER_COUNT, GAME_TILES, HOTLINE_CAPTION } from "./hall-layout";
 import { HallScenes, HallText, RONG_VANG_PREFAB } from "./hall-texts";
 import { HallView } from "./hall-view";
+import { buildShopDialog } from "./shop/shop-dialog";
 
 /** Every button of the hall reports to the listener with its node's name. */
 function routeToListener(button: Button, root: Node): Button {
@@ -64,6 +66,8 @@ function addHeader(root: Node, view: HallView): void {
     root,
   ).node;
   addPicture(view.btnFacebook, "icon", "facebook", "icon", { width: 34, height: 34 });
+  // The developer's bench of the Phỏm hand logic.
+  routeToListener(addButton(top, "btn_lieng", "Test", "round", { x: 596, width: 64, height: 56 }), root);
 }
 
 function addTicker(root: Node): void {
@@ -177,6 +181,8 @@ export function buildHallScene(): Scene {
   addGameTiles(root, view);
   addBottomBar(root, view);
   addMinigameLayer(canvas);
+  buildShopDialog(canvas);
+  buildAgencyDialog(canvas);
   createLoadingOverlay(canvas).zIndex = 1000;
   return scene;
 }

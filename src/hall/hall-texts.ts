@@ -15,7 +15,7 @@ export const HallScenes = Object.freeze({
   LOGIN: SceneName.LOGIN,
   CARD_LOBBY: HallTableGameScene.LOBBY,
   CHAN_LOBBY: CHAN_LOBBY_SCENE,
-  PHOM_BENCH: "Test",
+  PHOM_BENCH: SceneName.PHOM_BENCH,
 });
 
 /** `Linker.ZONE` of the card-game lobby. */

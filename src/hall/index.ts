@@ -1,8 +1,9 @@
 // The hall: the hub after login, its header, ticker, tiles and buttons.
+export { AgencyDialog, buildAgencyDialog } from "./agency/agency-dialog";
 export { avatarPictureIndex } from "./avatar-choice";
 export { openChan } from "./chan-entry";
 export { HallController, joinTaiXiuRequest } from "./hall-controller";
-export { HallEventListener, openServerUrl, toggleNode } from "./hall-event-listener";
+export { HallEventListener, toggleNode } from "./hall-event-listener";
 export { buildHallScene, registerHallScenes } from "./hall-scene";
 export { facebookLandingUrl, hotlineUrl, portalWebHost, supportHotline } from "./hall-settings";
 export { HallPath, HallScenes, HallText, HallZones, Redirect, RONG_VANG_PREFAB } from "./hall-texts";
@@ -19,3 +20,5 @@ export {
 } from "./news-ticker";
 export { type PaymentButtonsState, type PaymentRuleInput, paymentButtonsState } from "./payment-buttons";
 export { leaveHallFor } from "./scene-change";
+export { openServerUrl } from "./server-link";
+export { buildShopDialog, ShopDialog } from "./shop/shop-dialog";

@@ -1,5 +1,5 @@
 import type { RewardItemData, RoomGroupData } from "../../src/chan/base/data";
-import { defaultWorld, type WorldAccount } from "../world";
+import { defaultWorld, type ScriptedWorld, type WorldAccount } from "../world";
 import { md5 } from "./protocol";
 
 /** What the Chắn server knows of a player: the profile it sends as "96". */
@@ -23,6 +23,8 @@ export interface ChanAccount {
   /** The Facebook token this account logs in with ("712" and the token as zone user name). */
   fbToken?: string;
   profile: ChanProfile;
+  /** The shared world's account this is the Chắn side of: its money is the hall's balance. */
+  world?: WorldAccount;
 }
 
 /** The accounts, zones, room groups and rewards the Chắn stand-in serves; tables live on the server. */
@@ -39,6 +41,11 @@ export interface ChanWorld {
   rewards: RewardItemData[];
   /** The stake of a table nobody has set one for. */
   defaultStake: number;
+  /**
+   * The world the hall stand-in serves, when the two share one: its accounts (a registration in
+   * the hall included) log in here too, and money won here is the hall's balance.
+   */
+  shared?: ScriptedWorld;
 }
 
 /** The profile a new account starts with. */
@@ -57,7 +64,7 @@ export function startProfile(uid: number, viewname: string): ChanProfile {
   };
 }
 
-/** The Chắn side of an account of the shared world: same name, password, id and Facebook token. */
+/** The Chắn side of an account of the shared world: same name, password, id, money and Facebook token. */
 export function chanAccount(account: WorldAccount): ChanAccount {
   return {
     username: account.username,
@@ -65,22 +72,41 @@ export function chanAccount(account: WorldAccount): ChanAccount {
     ...(account.facebook ? { fbToken: account.facebook.token } : {}),
     profile: {
       ...startProfile(account.userId, account.displayName),
+      money: account.money,
       exp: account.exp,
       activated: account.isActive,
     },
+    world: account,
   };
+}
+
+/** The account's profile, its money the shared world's as it stands now. */
+export function currentProfile(account: ChanAccount): ChanProfile {
+  if (account.world) account.profile.money = account.world.money;
+  return account.profile;
+}
+
+/** Money won (or, negative, lost) by an account: on its Chắn profile and in the shared world. */
+export function creditAccount(account: ChanAccount, amount: number): void {
+  const profile = currentProfile(account);
+  profile.money += amount;
+  if (account.world) account.world.money = profile.money;
 }
 
 function roomGroup(index: number, displayName: string): RoomGroupData {
   return { index, prefix: "cho", nameToJoin: `cho${index}`, displayName };
 }
 
-/** A fresh world each call: the accounts of the shared world, the built-in zones, three room groups. */
-export function defaultChanWorld(): ChanWorld {
+/**
+ * A fresh world each call: the built-in zones, three room groups, and the accounts of the shared
+ * world given (found there as they log in), or of a default world of its own.
+ */
+export function defaultChanWorld(shared?: ScriptedWorld): ChanWorld {
   return {
+    ...(shared ? { shared } : {}),
     authenZone: "Authen",
     authenPassword: "a",
-    accounts: defaultWorld().accounts.map(chanAccount),
+    accounts: shared ? [] : defaultWorld().accounts.map(chanAccount),
     xuZones: ["NhaTranh", "SanDinh", "VuongPhu", "SoLoXu", "Authen"],
     quanZones: ["NhaTranhQuan", "SanDinhQuan", "VuongPhuQuan", "SoLoQuan", "AutoTourKTC"],
     roomGroups: [roomGroup(1, "Chiếu 1"), roomGroup(2, "Chiếu 2"), roomGroup(3, "Chiếu 3")],

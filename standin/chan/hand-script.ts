@@ -82,6 +82,8 @@ export class HandRun {
   /** The chooser of the last deal. */
   chooser: HandPlayer | null = null;
   readonly #wait: WaitOptions;
+  /** Who awaits the next rejoin of the running hand. */
+  readonly #returns: ((session: ChanSession) => void)[] = [];
 
   constructor(
     readonly table: ChanTable,
@@ -155,6 +157,7 @@ export class HandRun {
     this.turn = options.first;
     this.lastActor = null;
     this.table.playing = true;
+    this.#holdForReturn();
     const cardStilt = options.first.hand.at(-1)!;
     for (const p of this.players) {
       if (!p.isClient || !p.seat.session?.isOpen) continue;
@@ -349,25 +352,25 @@ export class HandRun {
   settles(winner: HandPlayer | null): void {
     const stake = this.table.cuoc;
     const losers = this.players.length - 1;
+    const moves = winner
+      ? this.players.map((p) => ({ p, money: p === winner ? stake * losers : -stake }))
+      : [];
     this.table.everySeat("117", {
-      listMoney: winner
-        ? this.players.map((p) => ({
-            ttID: p.seat.player.TTID,
-            money: p === winner ? stake * losers : -stake,
-          }))
-        : [],
+      listMoney: moves.map(({ p, money }) => ({ ttID: p.seat.player.TTID, money })),
     });
-    this.#over();
+    for (const { p, money } of moves) this.table.pay(p.seat, money);
+    this.end();
   }
 
   /** "76": nobody won; the turned card of the last draw ends the hand. */
   drawn(): void {
     const last = this.lastActor?.row.at(-1) ?? 0;
     this.table.everySeat("76", { cardID: Math.abs(last) });
-    this.#over();
+    this.end();
   }
 
-  #over(): void {
+  /** The hand is over (or given up): nothing resumes it any more. */
+  end(): void {
     this.table.playing = false;
     this.table.resume = null;
     this.table.offerOnZoneLogin = false;
@@ -441,12 +444,27 @@ export class HandRun {
     return declared;
   }
 
-  /** The first request of these commands from the player's current connection. */
+  /**
+   * The first request of these commands from the player's current connection. While the hand
+   * runs, a player whose connection drops is waited for: the request comes over its next one.
+   */
   async #await(player: HandPlayer, ...commands: string[]): Promise<ChanRequest> {
     const wanted = named<ChanRequest>(commands.map((c) => isCommand(c).name).join(" or "), (request) =>
       commands.includes(request.command ?? ""),
     );
-    return player.session().nextRequest(wanted, this.#wait);
+    for (;;) {
+      const session = player.seat.session;
+      if (session?.isOpen) {
+        try {
+          return await session.nextRequest(wanted, this.#wait);
+        } catch (error) {
+          if (session.isOpen || !this.table.playing) throw error;
+        }
+      } else if (!this.table.playing) {
+        throw new Error(`${player.name} has no open connection`);
+      }
+      await this.#returnOf(player);
+    }
   }
 
   /** One reply to each client seated, made for that client. */
@@ -476,27 +494,50 @@ export class HandRun {
   }
 
   /**
-   * From now on a client that logs in again is told of the running table ("61" after its zone
-   * login) and its rejoin gets "26" with the hand's state and "63" with its own cards, once.
+   * While the hand runs, a seated client that logs in again is told of the table ("61" after its
+   * zone login), and its rejoin gets "26" with the hand's state and "63" with its own cards, once
+   * per connection.
    */
-  offerResume(): Promise<ChanSession> {
+  #holdForReturn(): void {
     const resumed = new WeakSet<ChanSession>();
     this.table.offerOnZoneLogin = true;
-    return new Promise((resolve) => {
-      this.table.resume = (session) => {
-        if (resumed.has(session)) return;
-        resumed.add(session);
-        const player = this.players.find((p) => p.seat.session === session);
-        session.reply("26", {
-          isReconnect: true,
-          currTurnID: this.turn.userID,
-          nocCount: this.stock.length,
-          players: this.playingState(),
-        });
-        if (player) session.reply("63", { state: 2, listCards: player.cards });
-        resolve(session);
-      };
+    this.table.resume = (session) => {
+      if (resumed.has(session)) return;
+      resumed.add(session);
+      const player = this.players.find((p) => p.seat.session === session);
+      session.reply("26", {
+        isReconnect: true,
+        currTurnID: this.turn.userID,
+        nocCount: this.stock.length,
+        players: this.playingState(),
+      });
+      if (player) session.reply("63", { state: 2, listCards: player.cards });
+      for (const back of this.#returns.splice(0)) back(session);
+    };
+  }
+
+  /** Resolves with the connection of the next client that rejoins the running hand. */
+  offerResume(): Promise<ChanSession> {
+    return new Promise((resolve) => this.#returns.push(resolve));
+  }
+
+  /** The player's rejoin, or a failure once the table has waited as long as for a move. */
+  async #returnOf(player: HandPlayer): Promise<void> {
+    const waitMs = this.#wait.timeoutMs ?? 5000;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const givenUp = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`${player.name} did not come back to ${this.table.name} within ${waitMs} ms`)),
+        waitMs,
+      );
     });
+    try {
+      let back: ChanSession;
+      do back = await Promise.race([this.offerResume(), givenUp]);
+      while (back !== player.seat.session);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 }
 

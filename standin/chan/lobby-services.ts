@@ -9,7 +9,7 @@ import type {
   UserInfoData,
 } from "../../src/chan/base/data";
 import type { JsonObject } from "../core/json";
-import type { ChanAccount } from "./chan-world";
+import { type ChanAccount, currentProfile } from "./chan-world";
 import type { ChanSession } from "./session";
 
 /** Entries of the play history in one reply. */
@@ -123,7 +123,7 @@ export function historyPage(entries: readonly LogEntryData[], page: unknown): Lo
 }
 
 function profileReply(account: ChanAccount): UserInfoData {
-  const p = account.profile;
+  const p = currentProfile(account);
   return {
     username: account.username,
     viewName: p.viewname,
@@ -180,7 +180,7 @@ export function answerLobbyService(
 export function pushPlayerData(session: ChanSession, which: "96" | "95" = "95"): void {
   const account = session.account;
   if (!account) return;
-  const data = { name: account.username, ...account.profile };
+  const data = { name: account.username, ...currentProfile(account) };
   if (which === "96") session.reply("96", data);
   else session.reply("95", data);
 }

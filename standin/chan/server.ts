@@ -10,7 +10,15 @@ import {
   startWsServer,
   type WsServerOptions,
 } from "../core/ws-server";
-import { type ChanAccount, type ChanWorld, defaultChanWorld, startProfile } from "./chan-world";
+import type { WorldAccount } from "../world";
+import {
+  type ChanAccount,
+  type ChanWorld,
+  chanAccount,
+  currentProfile,
+  defaultChanWorld,
+  startProfile,
+} from "./chan-world";
 import {
   answerLobbyService,
   defaultLobbyServices,
@@ -73,6 +81,7 @@ export class ChanStandin {
   readonly #requests = new AwaitableLog<ChanRequest>("a Chắn request", describeRequest);
   readonly #scripts = new RequestScripts<ChanRequest>();
   readonly #roomIds = new Map<string, number>();
+  readonly #moneyListeners = new Set<(account: ChanAccount) => void>();
   #nextUserId = 1;
 
   constructor(
@@ -128,9 +137,18 @@ export class ChanStandin {
     let table = this.tables.get(name);
     if (!table) {
       table = new ChanTable(name, this.#roomId(name), this.world.defaultStake);
+      table.onMoney = (account) => {
+        for (const listener of this.#moneyListeners) listener(account);
+      };
       this.tables.set(name, table);
     }
     return table;
+  }
+
+  /** Hears every account whose money a hand moved; returns a function that stops it. */
+  onAccountMoney(listener: (account: ChanAccount) => void): () => void {
+    this.#moneyListeners.add(listener);
+    return () => this.#moneyListeners.delete(listener);
   }
 
   /** The table of a room group's number ("g1b3" for group 1, table 3). */
@@ -138,8 +156,25 @@ export class ChanStandin {
     return this.table(tableName(group, index));
   }
 
+  /** An account of the Chắn world, or of the shared world (its Chắn side made on first use). */
   account(username: string): ChanAccount | undefined {
-    return this.world.accounts.find((account) => account.username === username);
+    return this.#findAccount(
+      (account) => account.username === username,
+      (account) => account.username === username,
+    );
+  }
+
+  #findAccount(
+    chan: (account: ChanAccount) => boolean,
+    shared: (account: WorldAccount) => boolean,
+  ): ChanAccount | undefined {
+    const known = this.world.accounts.find(chan);
+    if (known) return known;
+    const found = this.world.shared?.accounts.find(shared);
+    if (!found) return undefined;
+    const account = chanAccount(found);
+    this.world.accounts.push(account);
+    return account;
   }
 
   close(): Promise<void> {
@@ -332,10 +367,14 @@ export class ChanStandin {
     }
     session.account = account;
     // The profile comes first: the client knows itself (its seat at a table) by it.
-    session.reply("96", { name: account.username, ...account.profile });
+    session.reply("96", { name: account.username, ...currentProfile(account) });
     session.sendError(ErrCode.LOGIN_SUCCESS);
   }
 
+  /**
+   * A new name, known to the Chắn server only: the shared world keeps passwords as typed and this
+   * request carries only a digest (and no screen offers it).
+   */
   #register(session: ChanSession, username: string, params: JsonObject): void {
     if (username === "" || this.account(username)) {
       session.sendError(ErrCode.REGISTER_KO_HOP_LE, "Tên đăng nhập đã tồn tại");
@@ -411,7 +450,11 @@ export class ChanStandin {
   }
 
   #facebookAccount(token: string): ChanAccount | undefined {
-    return this.world.accounts.find((account) => account.fbToken !== undefined && account.fbToken === token);
+    if (token === "") return undefined;
+    return this.#findAccount(
+      (account) => account.fbToken === token,
+      (account) => account.facebook?.token === token,
+    );
   }
 
   #roomId(name: string): number {

@@ -1,5 +1,7 @@
 // A stand-in table that plays hand after hand with whoever sits down: its scripted players play
 // the won hand (script a) against the first client seated, and the next seat list follows a pause.
+// A client that drops mid-hand finds the hand waiting when it logs in again; one that stays away
+// as long as the table waits for a move loses its seat.
 import { HandRun } from "./hand-script";
 import { playWonHand } from "./hand-scripts";
 import type { ChanTable } from "./table";
@@ -31,9 +33,9 @@ export function hostScriptedHands(table: ChanTable, options: HostOptions = {}): 
         await delay(pauseMs);
       } catch (error) {
         if (!stopped) console.warn(`[stand-in] the hand at ${table.name} stopped: ${String(error)}`);
+        run.end();
         dropGoneClients(table);
       }
-      table.playing = false;
       if (!stopped) run.seatList();
     }
   };

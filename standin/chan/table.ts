@@ -1,4 +1,4 @@
-import type { ChanAccount } from "./chan-world";
+import { type ChanAccount, creditAccount, currentProfile } from "./chan-world";
 import type { EncodedCommand, ReplySources, SeatPlayerSource } from "./encoders";
 import type { ChanSession } from "./session";
 
@@ -37,6 +37,8 @@ export class ChanTable {
   resume: ((session: ChanSession) => void) | null = null;
   /** While playing, a seated client's zone login is told of the table ("61"), as after a drop. */
   offerOnZoneLogin = false;
+  /** Told of each client's account whose money `pay` moved. */
+  onMoney: ((account: ChanAccount) => void) | null = null;
   private nextBotId = 1;
 
   constructor(
@@ -82,7 +84,7 @@ export class ChanTable {
     }
     const index = this.freeSeat();
     if (index < 0) return null;
-    const profile = account.profile;
+    const profile = currentProfile(account);
     const seat: TableSeat = {
       player: {
         ...seatPlayer(account.username, session.userId, profile.uid, profile.money),
@@ -95,6 +97,14 @@ export class ChanTable {
     };
     this.seats[index] = seat;
     return seat;
+  }
+
+  /** Money won (or, negative, lost) at the table: the seat's, and a client's account's. */
+  pay(seat: TableSeat, amount: number): void {
+    seat.player = { ...seat.player, money: seat.player.money + amount };
+    if (!seat.account) return;
+    creditAccount(seat.account, amount);
+    this.onMoney?.(seat.account);
   }
 
   leave(username: string): void {

@@ -4,7 +4,7 @@ import type { Frame } from "../core/frames";
 import type { StandinHttpServer } from "../core/http-server";
 import { type RequestScript, RequestScripts } from "../core/request-scripts";
 import type { ScriptedConnection, StandinWsServer } from "../core/ws-server";
-import { serveZoneTable } from "../http/server";
+import { serveAgencyList, serveZoneTable } from "../http/server";
 import { type ScriptedWorld, type WorldAccount, worldAccount } from "../world";
 import {
   type FrameForm,
@@ -14,6 +14,7 @@ import {
   parseHallRequest,
 } from "./protocol";
 import { balanceReply, failure, jackpotsReply, loginReply, newsReply, serverConfigReply } from "./replies";
+import { shopAnswer } from "./shop-replies";
 import { hallStartAnswer, mailSummaryReply } from "./start-replies";
 
 const md5 = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
@@ -73,8 +74,8 @@ export interface HallWorldOptions {
 
 /**
  * The hall server's stand-in: account, quick-play and Facebook logins (with the jackpots, the
- * server configuration and the balance after a successful one), registration and the news list.
- * A script awaits requests, answers in the stand-in's place and sends replies on any session.
+ * server configuration and the balance after a successful one), registration, the news list, and
+ * the shop, prize orders and transfers of its world. A script awaits requests, answers in the stand-in's place and sends replies on any session.
  */
 export class HallStandin {
   readonly sessions: HallSession[] = [];
@@ -115,10 +116,11 @@ export class HallStandin {
     return this.#scripts.add(match, run, options);
   }
 
-  /** Names the HTTP stand-in as the configuration's `API_URL` and serves the Chắn zone table there. */
+  /** Names the HTTP stand-in as the configuration's `API_URL`; it serves the Chắn zone table and the agent list there. */
   serveHttp(http: StandinHttpServer): void {
     this.apiUrl = `${http.baseUrl}/`;
     serveZoneTable(http, () => this.world.chanZones);
+    serveAgencyList(http, () => this.world.shop.agents);
   }
 
   account(username: string): WorldAccount | undefined {
@@ -165,6 +167,12 @@ export class HallStandin {
         session.send([newsReply(this.world)]);
         return;
       default: {
+        const shop = shopAnswer(this.world, session.account, messageId, fields);
+        if (shop) {
+          session.send(shop.replies);
+          for (const account of shop.changed) this.pushBalance(account);
+          return;
+        }
         const answer = hallStartAnswer(messageId);
         if (answer) session.send(answer);
         return;

@@ -7,6 +7,9 @@ export const CONFIG_PATHS = ["/config.txt", "/api-config"] as const;
 /** The Chắn zone table, under the server configuration's `API_URL`. */
 export const ZONE_TABLE_PATH = "/api-config-zone-chan";
 
+/** The agent list, under the server configuration's `API_URL`. */
+export const AGENCY_LIST_PATH = "/client-list-agency";
+
 export interface HttpStandinOptions {
   /** 0 or absent: a free port. */
   port?: number;
@@ -19,6 +22,11 @@ export interface HttpStandinOptions {
 /** Serves the Chắn zone table, read anew at each request so that a script may change it. */
 export function serveZoneTable(server: StandinHttpServer, table: () => unknown): void {
   server.route("GET", ZONE_TABLE_PATH, () => ({ status: 200, body: table() as JsonValue }));
+}
+
+/** Serves the agent list as {array: [...]}, read anew at each request. */
+export function serveAgencyList(server: StandinHttpServer, agents: () => unknown[]): void {
+  server.route("GET", AGENCY_LIST_PATH, () => ({ status: 200, body: { array: agents() as JsonValue[] } }));
 }
 
 /**

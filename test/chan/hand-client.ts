@@ -129,6 +129,7 @@ interface SeatOnScreen {
   loginName: string;
   username: string;
   isMe: boolean;
+  gold: number;
 }
 
 function seatViews(): SeatOnScreen[] {
@@ -139,6 +140,11 @@ function seatViews(): SeatOnScreen[] {
 export function seatAt(view: number): { loginName: string; username: string; isMe: boolean } | null {
   const seat = seatViews().find((s) => s.sitId === view && s.loginName !== "");
   return seat ? { loginName: seat.loginName, username: seat.username, isMe: seat.isMe } : null;
+}
+
+/** The money a seat view shows; undefined when nobody sits there. */
+export function goldAt(view: number): number | undefined {
+  return seatViews().find((s) => s.sitId === view && s.loginName !== "")?.gold;
 }
 
 /** The seat view of a login name; −1 when nobody of that name sits. */

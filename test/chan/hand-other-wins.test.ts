@@ -2,23 +2,9 @@
 // player's) and a drawn hand in which the player chooses the piles.
 import { describe, expect, it } from "vitest";
 import { playDrawnHand, playOtherWins } from "../../standin";
-import { useScriptedTable } from "./hand-table";
+import { readyDealDiscard, useScriptedTable } from "./hand-table";
 
 const t = useScriptedTable(2);
-
-/** Ready, the deal shown, and the player's first discard (its first card) on its row. */
-async function readyDealDiscard(): Promise<number> {
-  const { client } = t;
-  await t.until(() => client.readyShown(), "the Ready button");
-  client.pressReady();
-  await t.until(() => client.handCodes().length === 20, "the dealt hand", { stepSeconds: 0.1 });
-  client.advance(3);
-  const card = client.handCodes()[0]!;
-  client.tapHandCard(card);
-  client.press("danhbaiBt");
-  await t.until(() => client.shownButtons().includes("bocBt"), "the player's turn");
-  return card;
-}
 
 /** Bốc, then Dưới: the drawn card stays on the player's row and the turn moves on. */
 async function drawAndPass(): Promise<number> {
@@ -37,7 +23,7 @@ describe("a hand another seat wins", () => {
   it("shows the winner's notice and the judged result, and the player declares nothing", async () => {
     const { client, run } = t;
     const done = t.play(playOtherWins);
-    await readyDealDiscard();
+    await readyDealDiscard(t.client, t.until);
     const drawn = await drawAndPass();
     expect(drawn).toBe(Math.abs(run.client.row.at(-1)!));
     const winner = await done;

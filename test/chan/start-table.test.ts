@@ -1,8 +1,9 @@
 // The table `npm start` seats: the signed-in player sits at seat place 0 under its own name, and
-// the hosted scripted players deal a hand once the player is ready.
+// the hosted scripted players deal a hand once the player is ready; a player who drops and stays
+// away loses the seat, and the table deals no more.
 import { afterEach, describe, expect, it } from "vitest";
 import { hostScriptedHands, START_TABLE, seatStartWorld } from "../../standin";
-import { type HandTable, seatAtScriptedTable, USER } from "./hand-table";
+import { type HandTable, readyDealDiscard, seatAtScriptedTable, USER } from "./hand-table";
 
 let t: HandTable | undefined;
 let stopHosting: (() => void) | undefined;
@@ -30,14 +31,26 @@ describe("the table of npm start", () => {
         .map((p) => p.usName),
     );
 
-    await t.until(() => client.readyShown(), "the Ready button");
-    client.pressReady();
-    await t.until(() => client.handCodes().length === 20, "the hosted deal", { stepSeconds: 0.1 });
-    client.advance(3);
-    const card = client.handCodes()[0]!;
-    client.tapHandCard(card);
-    client.press("danhbaiBt");
-    await t.until(() => client.shownButtons().includes("bocBt"), "the player's turn after the others");
+    const card = await readyDealDiscard(client, t.until);
     expect(client.rowCodes(0)).toEqual([card]);
+  });
+
+  it("gives up a hand whose dropped player stays away: the seat is freed and nothing offers the hand", async () => {
+    t = await seatAtScriptedTable(0, (standin) => {
+      const table = seatStartWorld(standin);
+      stopHosting = hostScriptedHands(table, { waitMs: 1500, pauseMs: 0, pollMs: 5 });
+      return table;
+    });
+    const { client, table } = t;
+    await readyDealDiscard(client, t.until);
+    const seat = table.seatOf(USER)!;
+    // The client goes for good: no reconnection follows the cut.
+    client.closeClient();
+    await seat.session!.drop();
+    await t.until(() => table.seatOf(USER) === undefined, "the freed seat", { timeoutMs: 5000 });
+    expect(table.playing).toBe(false);
+    expect(table.resume).toBeNull();
+    expect(table.offerOnZoneLogin).toBe(false);
+    expect(table.players().map((p) => p.usName)).toEqual(["bot1", "bot2"]);
   });
 });

@@ -18,4 +18,6 @@ export const SceneName = Object.freeze({
   LOGIN: "LoginScene",
   HALL: "HallScene",
   CHAN_TABLE: "ChanGames",
+  /** the developer's bench of the Phỏm hand logic */
+  PHOM_BENCH: "Test",
 });

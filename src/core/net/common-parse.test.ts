@@ -233,7 +233,6 @@ describe("CommonParse: lists", () => {
           matchNum: "2",
           isWin: "0",
         },
-        { time: "" },
       ],
     ],
     [
@@ -270,6 +269,31 @@ describe("CommonParse: lists", () => {
   ])("%s with empty data gives an empty list, not one blank entry", (id, member) => {
     expect(CommonParse.parse(reply(id, "1", ""))).toStrictEqual({ messageId: id, status: "1", [member]: [] });
     expect(CommonParse.parse(reply(id, "1"))).toStrictEqual({ messageId: id, status: "1", [member]: [] });
+  });
+
+  // A blank entry would become a blank row on screen, or the word "undefined".
+  it.each([
+    ["57", "listEvent", fields("1", "Tin", "0")],
+    ["400007", "bonus", fields("1", "2", "Quà", "10", "1", "c", "d")],
+    ["14003", "listHistory", fields("t", "d", "-5", "95", "1", "m", "2", "0")],
+    ["1202", "avatar", fields("x", "1", "Mèo")],
+    ["1004", "listHu", fields("1", "10", "20", "30")],
+    ["14001", "game", fields("4", "Phỏm", "h", "hi", "80", "81")],
+    ["1506", "listRate", fields("1", "VT", "c", "10", "9", "n", "1", "l")],
+    ["400002", "listMail", fields("9", "Admin", "Chào", "0", "t")],
+  ])("%s leaves out empty entries wherever they stand", (id, member, entry) => {
+    const parsed = CommonParse.parse(reply(id, "1", entries("", entry, "", "", entry, ""))) as Record<
+      string,
+      unknown[]
+    >;
+    expect(parsed[member]).toHaveLength(2);
+  });
+
+  it("the grouped lists leave out empty entries too: 400004's prizes, 121001's game record", () => {
+    const prizes = fields("1") + G + entries(fields("9", "Áo", "50", "img", "60"), "");
+    expect(CommonParse.parse(reply("400004", "1", prizes))).toMatchObject({ bonus: [{ itemId: "9" }] });
+    const profile = fields("5") + G + entries("", fields("4", "10", "2"), "");
+    expect(CommonParse.parse(reply("121001", "1", profile))).toMatchObject({ history: [{ zoneId: "4" }] });
   });
 
   it("a failed list reply keeps its list, empty, beside the error; 1004 has none", () => {

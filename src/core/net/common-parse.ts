@@ -159,17 +159,14 @@ function flat<const N extends FieldNames>(names: N): ReplyParser<Reply<N>> {
   return replyParser((data) => namedFields(names, fieldsOf(data)));
 }
 
-/** A list member of named entries; `skipEmpty` leaves out entries that are empty texts. */
+/** A list member of named entries; `onFailure` false gives a failure no list member. */
 function list<R extends HallReplyRecord>(
   member: string,
   names: FieldNames,
-  options: { skipEmpty?: boolean; onFailure?: boolean } = {},
+  options: { onFailure?: boolean } = {},
 ): ReplyParser<R> {
-  const { skipEmpty = false, onFailure = true } = options;
-  return replyParser(
-    (data) => ({ [member]: namedEntries(names, data, skipEmpty) }),
-    onFailure ? member : undefined,
-  );
+  const { onFailure = true } = options;
+  return replyParser((data) => ({ [member]: namedEntries(names, data) }), onFailure ? member : undefined);
 }
 
 /** Group 0 read by `readHead`, group 1 a list member of named entries. */
@@ -251,9 +248,9 @@ const parsers = {
   parse_1202_message: list<AvatarListReply>("avatar", AVATAR_FIELDS),
   parse_2016020_message: flat(SYSTEM_MESSAGE_FIELDS),
   parse_400003_message: flat(MAIL_CONTENT_FIELDS),
-  parse_400002_message: list<MailListReply>("listMail", MAIL_FIELDS, { skipEmpty: true }),
+  parse_400002_message: list<MailListReply>("listMail", MAIL_FIELDS),
   parse_14003_message: list<MoneyHistoryReply>("listHistory", HISTORY_FIELDS),
-  parse_1506_message: list<CardRatesReply>("listRate", RATE_FIELDS, { skipEmpty: true }),
+  parse_1506_message: list<CardRatesReply>("listRate", RATE_FIELDS),
   parse_4000_message: flat(CARD_TOP_UP_FIELDS),
   parse_400004_message: grouped<ShopReply>(
     "bonus",

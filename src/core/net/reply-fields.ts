@@ -41,13 +41,15 @@ export function namedFields<const N extends FieldNames>(names: N, fields: readon
   return record as NamedFields<N>;
 }
 
-/** Each entry of a list text cut into fields and named by the table. */
+/**
+ * Each entry of a list text cut into fields and named by the table. An empty entry (a trailing
+ * separator, two in a row) is no record: a screen would show it as a blank row.
+ */
 export function namedEntries<const N extends FieldNames>(
   names: N,
   text: string | undefined,
-  skipEmpty = false,
 ): NamedFields<N>[] {
-  return entriesOf(text, skipEmpty).map((entry) => namedFields(names, fieldsOf(entry)));
+  return entriesOf(text, true).map((entry) => namedFields(names, fieldsOf(entry)));
 }
 
 /** The head every reply record starts with, as received. */

@@ -32,7 +32,10 @@ export interface PhomLogicService {
   ): boolean;
 }
 
-/** The card view the bench scene lays out. */
+/** Where the Phỏm code registers the prefab of one card, whose view is a `PhomCardView`. */
+export const PHOM_CARD_PREFAB = "phom/prefabs/card";
+
+/** The card view the bench scene lays out (the component "PhomCard" of the card prefab). */
 export interface PhomCardView {
   /** Takes value, rank and suit of the card, clears its marks and shows that face. */
   fromPhomCard(card: CardValue): void;

@@ -1,5 +1,5 @@
 import { callFunc, ease, fadeTo, scaleTo, sequence, spawn } from "../../engine/actions";
-import { Component } from "../../engine/core";
+import { Component, type Node } from "../../engine/core";
 import { type PopupCallback, PopupFactory } from "./popup-factory";
 
 export const POPUP_OPEN_FROM_SCALE = 0.4;
@@ -7,6 +7,14 @@ export const POPUP_OPEN_SCALE_TIME = 0.3;
 export const POPUP_OPEN_FADE_TIME = 0.2;
 export const POPUP_CLOSE_TO_SCALE = 0.3;
 export const POPUP_CLOSE_TIME = 0.15;
+
+/** Grows the node from `fromScale` to full size (overshooting a little) while it turns opaque. */
+export function growIn(node: Node, fromScale: number, scaleTime: number, fadeTime: number): void {
+  node.stopAllActions();
+  node.setScale(fromScale);
+  node.opacity = 0;
+  node.runAction(spawn(scaleTo(scaleTime, 1).easing(ease.backOut), fadeTo(fadeTime, 255)));
+}
 
 /**
  * The base of the popups of the popup stack: it grows in when opened and shrinks out when closed,
@@ -28,14 +36,8 @@ export class BasePopup extends Component {
 
   /** From 40 % of its size and transparent to full size (overshooting a little) and opaque. */
   fadeInContent(): void {
-    const node = this.node;
     this.closing = false;
-    node.stopAllActions();
-    node.setScale(POPUP_OPEN_FROM_SCALE);
-    node.opacity = 0;
-    node.runAction(
-      spawn(scaleTo(POPUP_OPEN_SCALE_TIME, 1).easing(ease.backOut), fadeTo(POPUP_OPEN_FADE_TIME, 255)),
-    );
+    growIn(this.node, POPUP_OPEN_FROM_SCALE, POPUP_OPEN_SCALE_TIME, POPUP_OPEN_FADE_TIME);
   }
 
   /** Shrinks and fades out, then closes; a second request while closing is ignored. */

@@ -15,7 +15,7 @@ export {
   MUSIC_FILE,
   MUSIC_VOLUME_KEY,
 } from "./audio-manager";
-export { BasePopup } from "./base-popup";
+export { BasePopup, growIn } from "./base-popup";
 export { ButtonMaterial } from "./button-material";
 export { ButtonScaler } from "./button-scaler";
 export { E } from "./char-table";

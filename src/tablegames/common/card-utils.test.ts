@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import {
   buildPhom,
@@ -77,5 +78,22 @@ describe("CardUtils codec", () => {
     expect(buildPhomCard([])).toBe("");
     expect(buildPhom([])).toBe("");
     expect(buildPhomCard([createPhomCard(9)])).toBe("9");
+  });
+});
+
+describe("CardUtils codec round trips", () => {
+  it("a phỏm text written from card lists reads back to the same lists and the same text", () => {
+    const lists = fc.array(fc.array(fc.integer({ min: 1, max: 52 }), { minLength: 1, maxLength: 6 }), {
+      minLength: 1,
+      maxLength: 4,
+    });
+    fc.assert(
+      fc.property(lists, (values) => {
+        const text = buildPhom(values.map((list) => list.map((v) => createPhomCard(v))));
+        const read = parsePhom(text);
+        expect(read.map((phom) => phom.cardList.map((c) => c.serverValue))).toEqual(values);
+        expect(buildPhom(read.map((phom) => phom.cardList))).toBe(text);
+      }),
+    );
   });
 });

@@ -93,7 +93,7 @@ export function createPhomCard(value: number | string | null | undefined = FACE_
 
 /** Whether two records are the same card (cards are searched by value). */
 export function isSameCard(a: CardValue | null | undefined, b: CardValue | null | undefined): boolean {
-  return !!a && !!b && a.serverValue === b.serverValue;
+  return !!a && !!b && Number(a.serverValue) === Number(b.serverValue);
 }
 
 /** The atlas frame of a card's face: rank then suit letter ("1t", "13c"), or "card_face_down". */

@@ -1,7 +1,7 @@
 import type { PhomCardRecord, PhomObjRecord } from "./card-utils";
+import type { NumberOrText } from "./wire-numbers";
 
-/** A number the client set itself, or the decimal text a reply carried. */
-export type NumberOrText = number | string;
+export type { NumberOrText };
 
 /** `PLAYER_STATE`: waiting, ready, playing in the current hand. */
 export const PlayerState = Object.freeze({ WAIT: 0, READY: 1, PLAYING: 2 } as const);
