@@ -78,7 +78,10 @@ describe("the Chắn lobby's user bar and its dialogs, in Chromium against the C
 
   it("opens the rankings with the Quan board, then the Xu and Ù boards", async () => {
     await click(`${TOP}/btn_rank`);
-    await childrenAt(`${LOBBY}/DialogRank/Right/RankQuan/ScrollView/content`, standin.services.topRealMoney.length);
+    await childrenAt(
+      `${LOBBY}/DialogRank/Right/RankQuan/ScrollView/content`,
+      standin.services.topRealMoney.length,
+    );
     await twoFrames(page);
     await saveScreenshot(page, "chan-rank-quan");
     await click(`${LOBBY}/DialogRank/Left/btn_rankU`);
