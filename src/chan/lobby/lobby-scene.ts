@@ -9,7 +9,7 @@ import {
   type Scene,
   spriteFrame,
 } from "../../engine/core";
-import { Button, Layout, ScrollView, Sprite } from "../../engine/widgets";
+import { Button, Layout, Mask, ScrollView, Sprite } from "../../engine/widgets";
 import { AVATAR_ATLAS, AVATAR_FRAMES } from "../table/avatars";
 import { box, button, GOLD, picture, text, WHITE, YELLOW } from "../table/ui-nodes";
 import { registerCofferDialog } from "./chan-coffer-dialog";
@@ -94,7 +94,9 @@ function buildTopGame(
   const avatar = button("avatar", top, "", "round", { x: -515, width: 70, height: 70 }, () =>
     bar.userInfoButtonHandler(),
   );
-  const face = picture("avatarMain", avatar, "1", "avatar", { width: 64, height: 64 });
+  const round = box("mask", avatar, { width: 62, height: 62 });
+  round.addComponent(Mask).type = "ellipse";
+  const face = picture("avatarMain", round, "1", "avatar", { width: 62, height: 62 });
   layer.avatarMain = face.getComponent(Sprite);
   const avatarAll = avatar.addComponent(AvatarAllIn);
   avatarAll.avatar = layer.avatarMain;
