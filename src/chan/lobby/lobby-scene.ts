@@ -9,7 +9,7 @@ import {
   type Scene,
   spriteFrame,
 } from "../../engine/core";
-import { Button, Layout, Mask, ScrollView, Sprite } from "../../engine/widgets";
+import { BlockInput, Button, type Label, Layout, Mask, ScrollView, Sprite } from "../../engine/widgets";
 import { AVATAR_ATLAS, AVATAR_FRAMES } from "../table/avatars";
 import { box, button, GOLD, picture, text, WHITE, YELLOW } from "../table/ui-nodes";
 import { registerCofferDialog } from "./chan-coffer-dialog";
@@ -21,6 +21,12 @@ import { scrolled } from "./dialog-parts";
 import { ChanInviteLayer, ChanTourTable, itemBetChose, itemRoomGame } from "./lobby-slots";
 
 export const LOST_CONNECTION_TEXT = "Bạn đã mất kết nối đến máy chủ. Vui lòng thử lại sau.";
+
+/** A dialog's message breaks into lines inside its box, clear of the frame. */
+function wrapped(label: Label): void {
+  label.overflow = "shrink";
+  label.enableWrapText = true;
+}
 
 const groupButtonPrefab: Prefab = definePrefab("itemBetChose", () => {
   const root = picture("itemBetChose", null, "primary", "button", { width: 220, height: 64 });
@@ -115,17 +121,16 @@ function buildTopGame(
   line("level", -24, 18);
 
   const money = box("money", top, { x: 40 });
-  for (const [name, x, icon] of [
-    ["gold", -90, "coin"],
-    ["silver", 150, "coin"],
+  for (const [name, x] of [
+    ["gold", -90],
+    ["silver", 150],
   ] as const) {
     const currency = button(name, money, "", "tab", { x, width: 220, height: 56 }, () =>
       scenes.onChangeMoneyClickBox(),
     );
     const bg = box("money_bg", currency, { width: 220, height: 56 });
     picture("chosen_bg", bg, "tab-active", "button", { width: 224, height: 60 });
-    const mark = picture("icon", bg, icon, "icon", { x: -84, width: 34, height: 34 });
-    if (name === "silver") mark.color = { r: 207, g: 216, b: 220 };
+    picture("icon", bg, name, "icon", { x: -84, width: 36, height: 36 });
     text(
       "moneyLabel",
       bg,
@@ -204,7 +209,7 @@ function buildDialogs(lobby: Node, layer: ChanGameLobbyLayer, scenes: ChanLobbyS
     { y: 112, width: 400, height: 40 },
     { size: 30, bold: true, color: YELLOW },
   );
-  text("messLbl", notice, "", { y: 20, width: 500, height: 140 }, { size: 24, color: WHITE });
+  wrapped(text("messLbl", notice, "", { y: 20, width: 500, height: 140 }, { size: 24, color: WHITE }));
   button("btn_submit", notice, "Đóng", "primary", { y: -100, width: 180, height: 60 }, () =>
     scenes.clickCloseMessageDialog(),
   );
@@ -212,8 +217,13 @@ function buildDialogs(lobby: Node, layer: ChanGameLobbyLayer, scenes: ChanLobbyS
 
   const lost = box("DialogLostConnect", lobby, { width: 1280, height: 720 });
   lost.zIndex = DIALOG_LOST_Z;
+  // Without a connection the tables behind cannot be joined: the dialog darkens and holds them.
+  lost.addComponent(BlockInput);
+  picture("dark", lost, "dark", "panel", { width: 1280, height: 720 });
   const bg = picture("bg", lost, "dialog", "panel", { width: 600, height: 300 });
-  text("text", bg, LOST_CONNECTION_TEXT, { y: 40, width: 540, height: 120 }, { size: 24, color: WHITE });
+  wrapped(
+    text("text", bg, LOST_CONNECTION_TEXT, { y: 40, width: 500, height: 120 }, { size: 24, color: WHITE }),
+  );
   button("btnOK", bg, "Thử lại", "green", { x: -130, y: -100, width: 180, height: 60 }, () =>
     layer.onReconnectBtn(),
   );
@@ -242,6 +252,8 @@ export function buildChanLobbysScene(): Scene {
   buildTopGame(lobby, layer, bar, scenes);
   buildLists(lobby, layer, scenes);
   const ticker = box("thongbaoContainer", lobby, { y: 250, width: 1280, height: 36 });
+  // The text runs in from the right edge: only what is on the strip shows.
+  ticker.addComponent(Mask);
   text("text_thongbao", ticker, "", { width: 1600, height: 32 }, { size: 22, color: WHITE }).node.active =
     false;
   buildDialogs(lobby, layer, scenes);
