@@ -5,8 +5,9 @@ import { type ChanStandin, startChanStandin } from "../standin";
 import { setLobbyGroups } from "../standin/chan/lobby-world";
 import type { BrowserSession } from "./support/browser";
 import { type LobbyWindow, openLobbyFixture } from "./support/lobby-page";
-import { clickNode, labelText, twoFrames } from "./support/nodes";
-import { saveScreenshot, type WatchedPage } from "./support/page";
+import { clickNode, labelText } from "./support/nodes";
+import type { WatchedPage } from "./support/page";
+import { LAUNCHER_AT_EDGE, lookAtStep } from "./support/screen-checks";
 
 const LOBBY = "Canvas/ChanLobby";
 const TOP = `${LOBBY}/TopGame`;
@@ -73,7 +74,7 @@ describe("the Chắn lobby's user bar and its dialogs, in Chromium against the C
     expect(await labelText(page, `${TOP}/avatar/data_user/id`)).toBe("ID: 1001");
     expect(await labelText(page, `${TOP}/money/gold/money_bg/moneyLabel`)).toBe("5.000");
     expect(await labelText(page, `${TOP}/money/silver/money_bg/moneyLabel`)).toBe("1.250.000");
-    await saveScreenshot(page, "chan-lobby-bar");
+    expect(await lookAtStep(page, "chan-lobby-bar", [LAUNCHER_AT_EDGE])).toEqual([]);
   });
 
   it("opens the rankings with the Quan board, then the Xu and Ù boards", async () => {
@@ -82,12 +83,10 @@ describe("the Chắn lobby's user bar and its dialogs, in Chromium against the C
       `${LOBBY}/DialogRank/Right/RankQuan/ScrollView/content`,
       standin.services.topRealMoney.length,
     );
-    await twoFrames(page);
-    await saveScreenshot(page, "chan-rank-quan");
+    expect(await lookAtStep(page, "chan-rank-quan", [LAUNCHER_AT_EDGE])).toEqual([]);
     await click(`${LOBBY}/DialogRank/Left/btn_rankU`);
     await childrenAt(`${LOBBY}/DialogRank/Right/RankU/ScrollView/content`, 2);
-    await twoFrames(page);
-    await saveScreenshot(page, "chan-rank-u");
+    expect(await lookAtStep(page, "chan-rank-u", [LAUNCHER_AT_EDGE])).toEqual([]);
     await click(`${LOBBY}/DialogRank/btn_close_Rank`);
     await gone(`${LOBBY}/DialogRank`);
   });
@@ -96,19 +95,16 @@ describe("the Chắn lobby's user bar and its dialogs, in Chromium against the C
     await click(`${TOP}/avatar`);
     await shown(`${LOBBY}/DialogDataUser`);
     await page.getByText("Thắng: 18").waitFor();
-    await twoFrames(page);
-    await saveScreenshot(page, "chan-profile");
+    expect(await lookAtStep(page, "chan-profile", [LAUNCHER_AT_EDGE])).toEqual([]);
     const history = `${LOBBY}/DialogDataUser/DialogHistoryPlay`;
     await click(`${LOBBY}/DialogDataUser/btn_History`);
     await childrenAt(`${history}/Right/Quan/ScrollView/content`, 10);
-    await twoFrames(page);
-    await saveScreenshot(page, "chan-history");
+    expect(await lookAtStep(page, "chan-history", [LAUNCHER_AT_EDGE])).toEqual([]);
     await click(`${history}/Bottom/list_page/B3`);
     await childrenAt(`${history}/Right/Quan/ScrollView/content`, 3);
     await click(`${history}/Right/Quan/ScrollView/content/itemHistory`);
     await shown(`${history}/DialogThongBao`);
-    await twoFrames(page);
-    await saveScreenshot(page, "chan-history-row");
+    expect(await lookAtStep(page, "chan-history-row", [LAUNCHER_AT_EDGE])).toEqual([]);
     await click(`${history}/DialogThongBao/btn_submit`);
     await click(`${history}/btn_close_History`);
     await gone(history);
@@ -119,12 +115,10 @@ describe("the Chắn lobby's user bar and its dialogs, in Chromium against the C
   it("opens the coffer on its rules and lists the paid jackpots", async () => {
     await click(`${TOP}/btn_HuVang`);
     await shown(`${LOBBY}/DialogHuVang`);
-    await twoFrames(page);
-    await saveScreenshot(page, "chan-coffer-rules");
+    expect(await lookAtStep(page, "chan-coffer-rules", [LAUNCHER_AT_EDGE])).toEqual([]);
     await click(`${LOBBY}/DialogHuVang/Left/btn_History_NoHu`);
     await childrenAt(`${LOBBY}/DialogHuVang/Right/LichSuNo/ScrollView/content`, 2);
-    await twoFrames(page);
-    await saveScreenshot(page, "chan-coffer-history");
+    expect(await lookAtStep(page, "chan-coffer-history", [LAUNCHER_AT_EDGE])).toEqual([]);
     await click(`${LOBBY}/DialogHuVang/btn_close_HuVang`);
     await gone(`${LOBBY}/DialogHuVang`);
   });
@@ -132,8 +126,7 @@ describe("the Chắn lobby's user bar and its dialogs, in Chromium against the C
   it("opens the settings with its two switches", async () => {
     await click(`${TOP}/btn_setting`);
     await shown(`${LOBBY}/DialogSetting`);
-    await twoFrames(page);
-    await saveScreenshot(page, "chan-lobby-settings");
+    expect(await lookAtStep(page, "chan-lobby-settings", [LAUNCHER_AT_EDGE])).toEqual([]);
     await click(`${LOBBY}/DialogSetting/btn_XacNhan_Setting`);
     await gone(`${LOBBY}/DialogSetting`);
     expect(pageErrors).toEqual([]);
