@@ -1,5 +1,6 @@
 import type { ZoneConfig } from "../src/chan/base/global";
 import { defaultShopWorld, type ShopWorld, type WorldAgent } from "./shop-world";
+import { defaultSlotWorld, type SlotWorld } from "./slot-world";
 
 /** A player account the stand-ins accept. */
 export interface WorldAccount {
@@ -54,6 +55,8 @@ export interface ScriptedWorld {
   serverConfig: Record<string, string | number | boolean>;
   /** card rates and cards, prizes, prize orders and the agent list */
   shop: ShopWorld;
+  /** the slot's spins, envelopes and jackpot history, and the wheel's turns */
+  slot: SlotWorld;
 }
 
 /** An account with the defaults of a new player. */
@@ -139,5 +142,6 @@ export function defaultWorld(): ScriptedWorld {
     chanZones: worldChanZones(),
     serverConfig: { ISAGENCY: "1", ISFACEBOOK: "1" },
     shop,
+    slot: defaultSlotWorld(),
   };
 }

@@ -6,14 +6,9 @@ import { CommonSend, onSocketMesage } from "../../src/core/net";
 import { Linker, type LoginReply, resetGlobal, resetLinker } from "../../src/core/registry";
 import { NewAudioManager } from "../../src/core/ui";
 import { createSceneWithCanvas, engine, find, type Node } from "../../src/engine/core";
-import {
-  type CapturedLog,
-  captureLog,
-  createNodePlatform,
-  FakeUrlOpener,
-  resetPlatform,
-  setPlatform,
-} from "../../src/engine/platform";
+import { type CapturedLog, captureLog, resetPlatform, setPlatform } from "../../src/engine/platform";
+import { FakeUrlOpener } from "../../src/engine/platform/fake";
+import { createNodePlatform } from "../../src/engine/platform/node";
 import { Button, EditBox, Label } from "../../src/engine/widgets";
 import { registerHallScenes } from "../../src/hall";
 import { HallScenes } from "../../src/hall/hall-texts";
