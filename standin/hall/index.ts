@@ -18,3 +18,11 @@ export {
   parseHallRequest,
 } from "./protocol";
 export * from "./server";
+export {
+  type CycleClock,
+  RIVAL,
+  TaiXiuCycle,
+  type TaiXiuCycleOptions,
+  type TaiXiuPlayer,
+  TaiXiuStandinText,
+} from "./taixiu-cycle";
