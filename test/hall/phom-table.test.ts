@@ -180,6 +180,12 @@ describe("entering the table", () => {
     expect(table().myIndex).toBe(3);
     expect(seatsOfList()).toEqual([1, 2, 3, 0]);
     expect([active("Player0"), active("Player4")]).toEqual([true, false]);
+    // The own line's bubble shows over the seat the player sits in.
+    table().onChat({ message: "về rồi", username: "demo", id: Linker.userData!.userId });
+    expect([node(`${TABLE}/Player0/chatToast`).active, node(`${TABLE}/Player4/chatToast`).active]).toEqual([
+      true,
+      false,
+    ]);
   });
 
   it("a reply 3 for a waiting table seats the players as a join does and offers ready", async () => {
