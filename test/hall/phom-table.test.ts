@@ -136,6 +136,15 @@ describe("entering the table", () => {
       false,
     ]);
     expect(active("Player1/invite")).toBe(true);
+    // The player before a given one in turn order: the last before the first.
+    table().listPlaying = ["7", String(me()), "9"];
+    expect([
+      table().findEatePlayerId(me()),
+      table().findEatePlayerId(7),
+      table().findEatePlayerId(8),
+    ]).toEqual(["7", "9", undefined]);
+    // Before 9 sits the player (listed first); before 7 sits 9, who is not at the table.
+    expect([table().findEatIndexPlayer(9), table().findEatIndexPlayer(7)]).toEqual([0, -1]);
   });
 
   it("a join of a waiting table of three: the player at the bottom; a fourth player moves the others", async () => {
