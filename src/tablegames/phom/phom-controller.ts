@@ -21,10 +21,10 @@ interface Reply {
   status?: unknown;
   error?: unknown;
 }
-type Record = Reply & { [field: string]: unknown };
+type TableRecord = Reply & { [field: string]: unknown };
 
 /** The entering record kept by the lobby, with its one flag. */
-interface EnteringRecord extends Record {
+interface EnteringRecord extends TableRecord {
   isCreate?: boolean;
   isJoin?: boolean;
   isReconnect?: boolean;
@@ -267,7 +267,7 @@ export class PhomController extends Component {
     });
   }
 
-  private takeTable(record: Record, withRules: boolean): void {
+  private takeTable(record: TableRecord, withRules: boolean): void {
     this.tableId = record.tableId ?? 0;
     this.tableIndex = record.tableIndex ?? 0;
     this.minMoney = record.minMoney ?? 50;
@@ -279,7 +279,7 @@ export class PhomController extends Component {
     this.setRoomInfo();
   }
 
-  onCreateTableResponse(record: Record): void {
+  onCreateTableResponse(record: TableRecord): void {
     if (!ok(record)) return;
     this.resetTable();
     this.takeTable(record, false);
@@ -328,7 +328,7 @@ export class PhomController extends Component {
     });
   }
 
-  onReconnectionResponse(record: Record): void {
+  onReconnectionResponse(record: TableRecord): void {
     if (!ok(record)) return;
     this.resetTable();
     this.isEatOffered = false;
@@ -377,7 +377,7 @@ export class PhomController extends Component {
     seat.showInvite(false);
   }
 
-  onLeaveTableRespone(record: Record): void {
+  onLeaveTableRespone(record: TableRecord): void {
     if (!ok(record)) return;
     if (sameNumber(record.userId, this.myUserId)) {
       this.selfLeft(numberOf(record.cancelStatus));
@@ -437,7 +437,7 @@ export class PhomController extends Component {
   }
 
   backBtn(): void {
-    const tableId = (Linker.CURRENT_TABLE as Record | undefined)?.tableId ?? this.tableId;
+    const tableId = (Linker.CURRENT_TABLE as TableRecord | undefined)?.tableId ?? this.tableId;
     Linker.Socket.send(CommonSend.leaveTableRequest(numericField(tableId)));
   }
 
@@ -450,7 +450,7 @@ export class PhomController extends Component {
     setActive(this.startGameBtn, false);
   }
 
-  onPlayerReadyResponse(record: Record): void {
+  onPlayerReadyResponse(record: TableRecord): void {
     if (!record) return;
     if (!ok(record)) {
       toastError(record);
@@ -468,7 +468,7 @@ export class PhomController extends Component {
   }
 
   /** The start is the deal's; a refused start gives the owner the button back with the server's text. */
-  onMatchStartResponse(record: Record): void {
+  onMatchStartResponse(record: TableRecord): void {
     if (!record || ok(record)) return;
     if (!this.isPlaying && this.isMaster) setActive(this.startGameBtn, true);
     toastError(record);
@@ -505,7 +505,7 @@ export class PhomController extends Component {
     Linker.showMessage(notice);
   }
 
-  onKickPlayerResponse(record: Record): void {
+  onKickPlayerResponse(record: TableRecord): void {
     if (!ok(record)) return;
     if (sameNumber(record.userId, this.myUserId)) {
       this.goToLobby();
@@ -569,13 +569,13 @@ export class PhomController extends Component {
   }
 
   // The moves of a hand and its end are not played at this table yet: their replies change nothing.
-  onAnBaiResponse(_record: Record): void {}
-  onBocBaiResponse(_record: Record): void {}
-  onGuiBaiResponse(_record: Record): void {}
-  onHaBaiResponse(_record: Record): void {}
-  onTurnCardRespone(_record: Record): void {}
-  onGameEndResponse(_record: Record): void {}
-  onGetPockerResponse(_record: Record): void {}
+  onAnBaiResponse(_record: TableRecord): void {}
+  onBocBaiResponse(_record: TableRecord): void {}
+  onGuiBaiResponse(_record: TableRecord): void {}
+  onHaBaiResponse(_record: TableRecord): void {}
+  onTurnCardRespone(_record: TableRecord): void {}
+  onGameEndResponse(_record: TableRecord): void {}
+  onGetPockerResponse(_record: TableRecord): void {}
 }
 
 /** A chat line as text runs: the name and ": " in the sender's colour, then the message. */
