@@ -152,16 +152,13 @@ describe("an invitation between two players in Chromium", () => {
     await clickNode(guest, `${TABLE}/btnSetting`);
     await waitActive(guest, "Canvas/Setting");
     await guest.waitForTimeout(400);
-    const ruleOn = await guest.evaluate(
-      () =>
-        (
-          (window as DebugWindow).__engine
-            ?.find("Canvas/Setting/bg/isTaiGui")
-            ?.getComponent("Toggle") as unknown as {
-            isChecked: boolean;
-          }
-        ).isChecked,
-    );
+    const ruleOn = await guest.evaluate((path) => {
+      const toggle = (window as DebugWindow).__engine?.find(path)?.getComponent("Toggle") as unknown as
+        | { isChecked: boolean }
+        | null
+        | undefined;
+      return toggle?.isChecked;
+    }, "Canvas/Setting/bg/isTaiGui");
     expect(ruleOn).toBe(false);
     expect(await lookAtStep(guest, "phom-settings-player", [LAUNCHER_AT_EDGE])).toEqual([]);
     await clickNode(guest, "Canvas/Setting/bg/btn_close");
