@@ -5,6 +5,7 @@ import { Linker } from "../../core/registry";
 import type { OptimizeList } from "../../core/ui";
 import { Component, type Node, type Prefab } from "../../engine/core";
 import { log } from "../../engine/platform";
+import { HALL_DIALOG_Z } from "../hall-depth";
 import { addDialogFrame } from "../ui/hall-dialog";
 import { addColumnHeaders, addRecycledList } from "../ui/recycled-list";
 import { INVITE_COLUMNS, INVITE_ROW_WIDTH, type InviteItem, inviteItemPrefab } from "./invite-item";
@@ -79,6 +80,8 @@ export function buildInviteSendDialog(canvas: Node): Node {
     width: 720,
     height: 560,
   });
+  // Over the table's minigame layer, as the hall's dialogs stand.
+  root.zIndex = HALL_DIALOG_Z;
   const dialog = root.addComponent(InviteSendDialog);
   addColumnHeaders(
     panel,

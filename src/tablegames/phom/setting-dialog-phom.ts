@@ -6,7 +6,7 @@ import { Linker, type LocalSettings } from "../../core/registry";
 import { NewAudioManager } from "../../core/ui";
 import { Component, createNode, type Node } from "../../engine/core";
 import { type Toggle, ToggleContainer } from "../../engine/widgets";
-import { addDialogFrame, addSwitch } from "../../hall";
+import { addDialogFrame, addSwitch, HALL_DIALOG_Z } from "../../hall";
 import { isOne } from "../common/wire-numbers";
 import type { PhomController } from "./phom-controller";
 import { PhomSend } from "./phom-send";
@@ -138,6 +138,7 @@ export function buildSettingDialogPhom(canvas: Node): Node {
     width: 800,
     height: 520,
   });
+  root.zIndex = HALL_DIALOG_Z;
   const dialog = root.addComponent(SettingDialogPhom);
   const on = (handler: string) => ({ root, component: COMPONENT, handler });
   const column = (x: number, caption: string) => {
