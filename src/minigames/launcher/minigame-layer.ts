@@ -3,6 +3,7 @@
 import { addButton, addLabel, addPicture, GOLD } from "../../core/boot/scene-parts";
 import { createNode, engine, type Node, spriteFrame } from "../../engine/core";
 import { Sprite } from "../../engine/widgets";
+import { miniPokerPrefab } from "../minipoker/minipoker-prefab";
 import { BlinkLight } from "./blink-light";
 import {
   ICON_MENU,
@@ -68,7 +69,7 @@ function addIcon(layer: Node): void {
   addPicture(icon, "glyph", "gamepad", "icon", { y: 14, width: 72, height: 72 });
   const launcher = icon.addComponent(MinigameQuickIcon);
   launcher.taiXiuPrefab = StandInPanels.taiXiu;
-  launcher.miniPokerPrefab = StandInPanels.miniPoker;
+  launcher.miniPokerPrefab = miniPokerPrefab;
   launcher.vqmmPrefab = StandInPanels.wheel;
   addMenu(icon);
   addTimeBubble(icon, launcher);
