@@ -1,4 +1,10 @@
 import type { ZoneConfig } from "../src/chan/base/global";
+import {
+  defaultMiniPokerWorld,
+  defaultTaiXiuStatsWorld,
+  type MiniPokerWorld,
+  type TaiXiuStatsWorld,
+} from "./minigame-world";
 import { defaultShopWorld, type ShopWorld, type WorldAgent } from "./shop-world";
 
 /** A player account the stand-ins accept. */
@@ -54,6 +60,9 @@ export interface ScriptedWorld {
   serverConfig: Record<string, string | number | boolean>;
   /** card rates and cards, prizes, prize orders and the agent list */
   shop: ShopWorld;
+  miniPoker: MiniPokerWorld;
+  /** what the Tài Xỉu web service answers */
+  taiXiuStats: TaiXiuStatsWorld;
 }
 
 /** An account with the defaults of a new player. */
@@ -139,5 +148,7 @@ export function defaultWorld(): ScriptedWorld {
     chanZones: worldChanZones(),
     serverConfig: { ISAGENCY: "1", ISFACEBOOK: "1" },
     shop,
+    miniPoker: defaultMiniPokerWorld(),
+    taiXiuStats: defaultTaiXiuStatsWorld(),
   };
 }

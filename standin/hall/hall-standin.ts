@@ -4,8 +4,10 @@ import type { Frame } from "../core/frames";
 import type { StandinHttpServer } from "../core/http-server";
 import { type RequestScript, RequestScripts } from "../core/request-scripts";
 import type { ScriptedConnection, StandinWsServer } from "../core/ws-server";
+import { MinigameHttp } from "../http/minigame-paths";
 import { serveAgencyList, serveZoneTable } from "../http/server";
 import { type ScriptedWorld, type WorldAccount, worldAccount } from "../world";
+import { MINI_POKER_SPIN, miniPokerSpin } from "./minipoker-spins";
 import {
   type FrameForm,
   type HallReply,
@@ -82,6 +84,8 @@ export class HallStandin {
   frameForm: FrameForm;
   /** The `API_URL` of 14004; null sends no 14004. */
   apiUrl: string | null;
+  /** The minigames' web service, once `serveHttp` named the HTTP stand-in. */
+  minigameHttp: MinigameHttp | null = null;
   readonly #requests = new AwaitableLog<HallRequest>("a hall request", describeRequest);
   readonly #scripts = new RequestScripts<HallRequest>();
 
@@ -121,6 +125,7 @@ export class HallStandin {
     this.apiUrl = `${http.baseUrl}/`;
     serveZoneTable(http, () => this.world.chanZones);
     serveAgencyList(http, () => this.world.shop.agents);
+    this.minigameHttp = new MinigameHttp(http, () => this.world);
   }
 
   account(username: string): WorldAccount | undefined {
@@ -166,6 +171,14 @@ export class HallStandin {
       case 57:
         session.send([newsReply(this.world)]);
         return;
+      case MINI_POKER_SPIN: {
+        const spin = miniPokerSpin(this.world.miniPoker, session.account, fields[0] ?? "");
+        if (spin === "drop") void session.connection.close(4001, "dropped before the spin");
+        if (typeof spin === "string") return;
+        session.send(spin.replies);
+        for (const account of spin.changed) this.pushBalance(account);
+        return;
+      }
       default: {
         const shop = shopAnswer(this.world, session.account, messageId, fields);
         if (shop) {
