@@ -24,10 +24,10 @@ import {
 } from "./minipoker-texts";
 import { PRIZE_HANDS } from "./prize-hands";
 
-const WIDTH = 1100;
-const HEIGHT = 620;
+const WIDTH = 1040;
+const HEIGHT = 600;
 const ROW_HEIGHT = 44;
-const TABLE_BOX = { y: -36, width: WIDTH - 80, height: HEIGHT - 190 };
+const TABLE_BOX = { y: -40, width: WIDTH - 80, height: HEIGHT - 170 };
 
 /** `ButtonDialogClose`: on each dialog; a close press destroys the dialog that holds the button. */
 export class ButtonDialogClose extends Component {
@@ -78,7 +78,6 @@ export function listOf(reply: unknown): Record<string, unknown>[] {
 export function openGuideDialog(): Node | null {
   const dialog = closable(DialogName.GUIDE, MiniPokerText.GUIDE_TITLE, "btnCloseGuide");
   const view = createNode("GuideView", dialog, TABLE_BOX);
-  view.addComponent(Sprite).spriteFrame = spriteFrame("frame", "panel");
   const mask = createNode("mask", view, { width: TABLE_BOX.width, height: TABLE_BOX.height });
   mask.addComponent(Mask);
   const content = createNode("content", mask, { y: TABLE_BOX.height / 2, width: TABLE_BOX.width - 40 });

@@ -26,7 +26,7 @@ function addToggle(parent: Node, name: string, caption: string, x: number, y: nu
   const node = createNode(name, parent, { x, y, width: 170, height: 44 });
   addPicture(node, "box", "input", "panel", { x: -66, width: 34, height: 34 });
   const mark = addPicture(node, "checkmark", "check", "icon", { x: -66, width: 30, height: 30 });
-  const label = addLabel(node, "label", caption, { x: 18, width: 124, height: 40, size: 20, bold: true });
+  const label = addLabel(node, "label", caption, { x: 8, width: 124, height: 40, size: 20, bold: true });
   label.horizontalAlign = "left";
   const toggle = node.addComponent(Toggle);
   toggle.checkMark = mark;
@@ -68,7 +68,7 @@ function addJackpot(machine: Node, panel: MiniPoker): void {
 
 function addWin(machine: Node, panel: MiniPoker): void {
   // The floating win rises from the reels' middle.
-  const holder = createNode("winHolder", machine, { y: REELS_Y });
+  const holder = createNode("winHolder", machine, { y: REELS_Y - 40 });
   const win = addLabel(holder, "txtWin", "", { width: 400, height: 60, size: 44, bold: true });
   win.node.color = GOLD;
   win.outlineWidth = 3;

@@ -25,7 +25,15 @@ export function dialogFrame(
   height: number,
 ): Node {
   const root = createNode(name, undefined, { width, height });
-  root.addComponent(Sprite).spriteFrame = spriteFrame("dialog", "panel");
+  // The screen behind a dialog darkens and takes no touch while it is open.
+  const { width: screenWidth, height: screenHeight } = engine.screen.visibleSize;
+  const backdrop = createNode("backdrop", root, { width: screenWidth, height: screenHeight });
+  backdrop.zIndex = -1;
+  backdrop.addComponent(Sprite).spriteFrame = spriteFrame("dark", "panel");
+  blockInput(backdrop);
+  const box = createNode("box", root, { width, height });
+  box.zIndex = -1;
+  box.addComponent(Sprite).spriteFrame = spriteFrame("dialog", "panel");
   blockInput(root);
   const caption = addLabel(root, "title", title, {
     y: height / 2 - 40,
@@ -85,7 +93,6 @@ export function addRowTable(
   const width = box.width ?? 0;
   const height = box.height ?? 0;
   const holder = createNode(view, parent, box);
-  holder.addComponent(Sprite).spriteFrame = spriteFrame("frame", "panel");
   const mask = createNode("mask", holder, { width, height });
   mask.addComponent(Mask);
   const content = createNode("content", mask, { y: height / 2, width, height: 0 });
