@@ -6,6 +6,7 @@ import {
   type TaiXiuStatsWorld,
 } from "./minigame-world";
 import { defaultShopWorld, type ShopWorld, type WorldAgent } from "./shop-world";
+import { defaultSlotWorld, type SlotWorld } from "./slot-world";
 
 /** A player account the stand-ins accept. */
 export interface WorldAccount {
@@ -63,6 +64,8 @@ export interface ScriptedWorld {
   miniPoker: MiniPokerWorld;
   /** what the Tài Xỉu web service answers */
   taiXiuStats: TaiXiuStatsWorld;
+  /** the slot's spins, envelopes and jackpot history, and the wheel's turns */
+  slot: SlotWorld;
 }
 
 /** An account with the defaults of a new player. */
@@ -150,5 +153,6 @@ export function defaultWorld(): ScriptedWorld {
     shop,
     miniPoker: defaultMiniPokerWorld(),
     taiXiuStats: defaultTaiXiuStatsWorld(),
+    slot: defaultSlotWorld(),
   };
 }

@@ -5,6 +5,7 @@ import type { StandinHttpServer } from "../core/http-server";
 import { type RequestScript, RequestScripts } from "../core/request-scripts";
 import type { ScriptedConnection, StandinWsServer } from "../core/ws-server";
 import { MinigameHttp } from "../http/minigame-paths";
+import { serveMinigameLists } from "../http/minigame-routes";
 import { serveAgencyList, serveZoneTable } from "../http/server";
 import { type ScriptedWorld, type WorldAccount, worldAccount } from "../world";
 import { MINI_POKER_SPIN, miniPokerSpin } from "./minipoker-spins";
@@ -17,7 +18,9 @@ import {
 } from "./protocol";
 import { balanceReply, failure, jackpotsReply, loginReply, newsReply, serverConfigReply } from "./replies";
 import { shopAnswer } from "./shop-replies";
+import { SlotDealer } from "./slot-replies";
 import { hallStartAnswer, mailSummaryReply } from "./start-replies";
+import { wheelPlayReply } from "./wheel-replies";
 
 const md5 = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
 const MD5_TEXT = /^[0-9a-f]{32}$/;
@@ -88,6 +91,8 @@ export class HallStandin {
   minigameHttp: MinigameHttp | null = null;
   readonly #requests = new AwaitableLog<HallRequest>("a hall request", describeRequest);
   readonly #scripts = new RequestScripts<HallRequest>();
+  /** the slot's spins and envelopes, from the world's slot script */
+  readonly slot: SlotDealer;
 
   constructor(
     readonly server: StandinWsServer,
@@ -96,6 +101,7 @@ export class HallStandin {
   ) {
     this.frameForm = options.frames ?? "binary";
     this.apiUrl = options.apiUrl ?? null;
+    this.slot = new SlotDealer(world.slot);
     server.onConnection((connection) => this.#accept(connection));
   }
 
@@ -126,6 +132,7 @@ export class HallStandin {
     serveZoneTable(http, () => this.world.chanZones);
     serveAgencyList(http, () => this.world.shop.agents);
     this.minigameHttp = new MinigameHttp(http, () => this.world);
+    serveMinigameLists(http, () => this.world.slot);
   }
 
   account(username: string): WorldAccount | undefined {
@@ -179,6 +186,24 @@ export class HallStandin {
         for (const account of spin.changed) this.pushBalance(account);
         return;
       }
+      case 1005: {
+        const { reply, moneyMoved } = this.slot.spin(session.account, fields);
+        session.send([reply]);
+        if (moneyMoved && session.account) this.pushBalance(session.account);
+        return;
+      }
+      case 1006: {
+        const account = session.account;
+        // The balance the prize moved comes first, so the dialog shows it with the prize.
+        this.slot.lixi(account, fields, (replies) => {
+          if (account) this.pushBalance(account);
+          session.send(replies);
+        });
+        return;
+      }
+      case 80:
+        session.send([wheelPlayReply()]);
+        return;
       default: {
         const shop = shopAnswer(this.world, session.account, messageId, fields);
         if (shop) {

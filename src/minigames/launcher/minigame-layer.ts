@@ -4,6 +4,7 @@ import { addButton, addLabel, addPicture, GOLD } from "../../core/boot/scene-par
 import { createNode, engine, type Node, spriteFrame } from "../../engine/core";
 import { Sprite } from "../../engine/widgets";
 import { miniPokerPrefab } from "../minipoker/minipoker-prefab";
+import { vqmmPrefab } from "../wheel/vqmm-prefab";
 import { BlinkLight } from "./blink-light";
 import {
   ICON_MENU,
@@ -70,7 +71,7 @@ function addIcon(layer: Node): void {
   const launcher = icon.addComponent(MinigameQuickIcon);
   launcher.taiXiuPrefab = StandInPanels.taiXiu;
   launcher.miniPokerPrefab = miniPokerPrefab;
-  launcher.vqmmPrefab = StandInPanels.wheel;
+  launcher.vqmmPrefab = vqmmPrefab;
   addMenu(icon);
   addTimeBubble(icon, launcher);
 }

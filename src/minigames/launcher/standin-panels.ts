@@ -35,5 +35,4 @@ function standInPanel(name: string, title: string, clearsTaiXiu: boolean): Prefa
 
 export const StandInPanels = Object.freeze({
   taiXiu: standInPanel(PanelName.TAI_XIU, LauncherText.TAI_XIU, true),
-  wheel: standInPanel(PanelName.WHEEL, LauncherText.WHEEL, false),
 });
