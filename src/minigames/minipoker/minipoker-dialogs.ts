@@ -12,6 +12,7 @@ import {
   enclosing,
   placeOnCanvas,
   SCROLL_TOP_SECONDS,
+  spreadColumns,
 } from "../ui/minigame-dialog";
 import { ItemMiniPokerHistory } from "./item-minipoker";
 import {
@@ -50,20 +51,8 @@ function closable(name: string, title: string, closeName: keyof typeof CloseButt
   return dialog;
 }
 
-/** Columns spread over the table's width in the given shares. */
-function columnsOf(titles: readonly string[], shares: readonly number[]): Column[] {
-  const total = shares.reduce((sum, share) => sum + share, 0);
-  let left = -TABLE_BOX.width / 2;
-  return titles.map((title, i) => {
-    const width = (TABLE_BOX.width * shares[i]!) / total;
-    const column = { title, x: left + width / 2, width: width - 8 };
-    left += width;
-    return column;
-  });
-}
-
-const TOP_TABLE = columnsOf(TOP_COLUMNS, [2.2, 1.6, 1, 1, 1.3, 2]);
-const HISTORY_TABLE = columnsOf(HISTORY_COLUMNS, [2.2, 1.2, 1, 1.3, 2.6]);
+const TOP_TABLE = spreadColumns(TOP_COLUMNS, [2.2, 1.6, 1, 1, 1.3, 2], TABLE_BOX.width);
+const HISTORY_TABLE = spreadColumns(HISTORY_COLUMNS, [2.2, 1.2, 1, 1.3, 2.6], TABLE_BOX.width);
 
 const text = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
 

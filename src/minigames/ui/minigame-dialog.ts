@@ -53,10 +53,14 @@ export function dialogFrame(
   return root;
 }
 
-/** Adds the dialog to the running scene's canvas at its centre; false when there is no canvas. */
-export function placeOnCanvas(dialog: Node): boolean {
-  const canvas = engine.director.getScene()?.getChildByName("Canvas");
-  if (!canvas) {
+/** The running scene's canvas. */
+export function sceneCanvas(): Node | null {
+  return engine.director.getScene()?.getChildByName("Canvas") ?? null;
+}
+
+/** Adds the dialog to the canvas (the running scene's when none is given) at its centre; false when there is none. */
+export function placeOnCanvas(dialog: Node, canvas: Node | null = sceneCanvas()): boolean {
+  if (!canvas?.isValid) {
     dialog.destroy();
     return false;
   }
@@ -121,16 +125,33 @@ export function clearRows(table: RowTable): void {
 }
 
 /** A new row at the table's end, its cells filled by the caller. */
-export function addRow(table: RowTable, name: string): Node {
+export function addRow(table: RowTable, name: string, look?: string): Node {
   const index = table.content.children.length;
   const row = createNode(name, table.content, {
     y: -index * (table.rowHeight + ROW_GAP) - table.rowHeight / 2,
     width: table.content.width - 8,
     height: table.rowHeight,
   });
-  row.addComponent(Sprite).spriteFrame = spriteFrame(index % 2 === 0 ? "row" : "row-alt", "panel");
+  row.addComponent(Sprite).spriteFrame = spriteFrame(look ?? (index % 2 === 0 ? "row" : "row-alt"), "panel");
   table.content.height = (index + 1) * (table.rowHeight + ROW_GAP);
   return row;
+}
+
+/** Columns spread over a width in the given shares, centred on `x`. */
+export function spreadColumns(
+  titles: readonly string[],
+  shares: readonly number[],
+  width: number,
+  x = 0,
+): Column[] {
+  const total = shares.reduce((sum, share) => sum + share, 0);
+  let left = x - width / 2;
+  return titles.map((title, i) => {
+    const share = (width * (shares[i] ?? 1)) / total;
+    const column = { title, x: left + share / 2, width: share - 8 };
+    left += share;
+    return column;
+  });
 }
 
 /** One plain-text cell of a row, in its column. */

@@ -1,6 +1,7 @@
 import { avatarArt } from "./avatars";
 import { buttonArt } from "./buttons";
 import { chanCardArt } from "./chan-cards";
+import { chartDotArt } from "./chart-dots";
 import { chipArt } from "./chips";
 import { deckCardArt } from "./deck-cards";
 import { diceArt } from "./dice";
@@ -35,6 +36,7 @@ const FAMILIES: ReadonlyMap<string, ArtFamily> = new Map([
   ["panel", panelArt],
   ["icon", iconArt],
   ["color", flatColorArt],
+  ["dot", chartDotArt],
 ]);
 
 /** The families the art knows and their frame names, for the fixture gallery and tests. */
