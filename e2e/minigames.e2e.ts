@@ -11,6 +11,8 @@ const ICON = "Canvas/MiniGame/MinigameQuickIcon";
 const MENU = `${ICON}/Container`;
 const POKER = "Canvas/MiniGame/Container/MiniPoker";
 const MAIN = `${POKER}/main`;
+const TAI_XIU = "Canvas/MiniGame/Container/Tai_Xiu";
+const SOI_CAU = "Canvas/DialogSoiCau";
 const MEANT = [LAUNCHER_AT_EDGE];
 
 let standins: RunningStandins;
@@ -78,6 +80,26 @@ describe("the minigames from the launcher, in Chromium against the stand-ins", (
       await clickNode(page, `Canvas/${dialog}/${close}`);
       await expect.poll(() => dialogCount(dialog), { timeout: 2_000 }).toBe(0);
     }
+    expect(pageErrors).toEqual([]);
+  });
+
+  it("shows the Tài Xỉu statistics: the bead grid and strip, then the charts", async () => {
+    await clickNode(page, `${MAIN}/btnClose`);
+    const disc = await rectOf(page, `${ICON}/disc`);
+    await page.mouse.click(disc.x + disc.width / 2, disc.y + disc.height / 2);
+    await waitForShown(page, MENU);
+    for (let i = 0; i < 8; i++) await twoFrames(page);
+    await clickWhenSteady(page, `${MENU}/btn_taixiu`);
+    await waitForShown(page, TAI_XIU);
+    await clickWhenSteady(page, `${TAI_XIU}/btnSoiCau`);
+    await waitForShown(page, `${SOI_CAU}/pn1/SoiCau1/content1/bead_tai`);
+    await waitForStill(page, SOI_CAU);
+    expect(await lookAtStep(page, "taixiu-soicau-beads", MEANT)).toEqual([]);
+    await clickNode(page, `${SOI_CAU}/pn1/btn_next`);
+    await waitForShown(page, `${SOI_CAU}/pn2/pn_chart_xucxac/plot/dot`);
+    expect(await lookAtStep(page, "taixiu-soicau-charts", MEANT)).toEqual([]);
+    await clickNode(page, `${SOI_CAU}/btnCloseSoiCau`);
+    await expect.poll(() => dialogCount("DialogSoiCau"), { timeout: 2_000 }).toBe(0);
     expect(pageErrors).toEqual([]);
   });
 });
