@@ -91,7 +91,7 @@ describe("the minigames from the launcher, in Chromium against the stand-ins", (
     for (let i = 0; i < 8; i++) await twoFrames(page);
     await clickWhenSteady(page, `${MENU}/btn_taixiu`);
     await waitForShown(page, TAI_XIU);
-    await clickWhenSteady(page, `${TAI_XIU}/btnSoiCau`);
+    await clickWhenSteady(page, `${TAI_XIU}/menu-button/btnSoiCau`);
     await waitForShown(page, `${SOI_CAU}/pn1/SoiCau1/content1/bead_tai`);
     await waitForStill(page, SOI_CAU);
     expect(await lookAtStep(page, "taixiu-soicau-beads", MEANT)).toEqual([]);

@@ -5,8 +5,9 @@ import { Linker } from "../../src/core/registry";
 import { createNode, createSceneWithCanvas, engine, type Node } from "../../src/engine/core";
 import type { FakePlatform } from "../../src/engine/platform/fake";
 import { Button, type Label, type RichText, Toggle } from "../../src/engine/widgets";
-import { itemPhien } from "../../src/minigames/taixiu/dialogs/button-dialog-click";
 import { TaiXiuDialogs } from "../../src/minigames/taixiu/dialogs/taixiu-dialogs";
+import { openPanel } from "../../src/minigames/taixiu/panel-test-support";
+import { itemPhien } from "../../src/minigames/taixiu/result-row";
 
 const API = "http://api.test/";
 let fake: FakePlatform;
@@ -44,12 +45,14 @@ beforeEach(() => {
   Linker.userData = { userId: "7 & 8" } as never;
   hidden = 0;
   dialogs = new TaiXiuDialogs({ hideInputs: () => hidden++ });
+  // The panel's controller forwards its dialogs' buttons to the same operations.
+  Linker.TaiXiuController = dialogs;
   answers = new Map();
   fake.http.setHandler((request) => answers.get(request.url.slice(API.length)) ?? { status: 404 });
 });
 
 afterEach(() => {
-  dialogs.dispose();
+  Linker.TaiXiuController = null;
   engine.reset();
 });
 
@@ -112,8 +115,8 @@ describe("the match details", () => {
   it("shows the match from a dot, its total on the winning door, the door totals and bets", async () => {
     answers.set("api-tx-phien?phien=1003", json({ array: MATCH }));
     const item = createNode("dot", canvas()).addComponent(itemPhien);
-    item.phien = 1003;
-    item.onClick();
+    item.phien = "1003";
+    item.clickBtnLichSuPhien();
     await settle();
     const [dialog] = onCanvas("DialogHistoryPhien");
     expect(text(dialog!.getChildByName("title"))).toBe("THỐNG KÊ");
@@ -286,5 +289,30 @@ describe("the statistics dialog", () => {
     const dialog = await openStats();
     press(dialog.getChildByName("btnCloseSoiCau"));
     expect(onCanvas("DialogSoiCau")).toEqual([]);
+  });
+});
+
+describe("the Tài Xỉu panel's dialog controls", () => {
+  it("put the chips and the keypad away, then open their dialogs from the replies", async () => {
+    const run = openPanel();
+    fake = run.fake;
+    Linker.configPurchase = { API_URL: API };
+    answers = new Map([
+      ["api-tx-get-top", json({ array: [{ viewname: "a", moneytotal: 1 }] })],
+      ["api-tx-phien?phien=1003", json({ array: MATCH })],
+    ]);
+    fake.http.setHandler((request) => answers.get(request.url.slice(API.length)) ?? { status: 404 });
+    for (const name of ["dat-cuoc", "anotherNumber"]) run.el(name).active = true;
+    press(run.el("btnRank"));
+    expect(["dat-cuoc", "anotherNumber"].map((name) => run.el(name).active)).toEqual([false, false]);
+    const dot = createNode("dot", canvas()).addComponent(itemPhien);
+    dot.phien = "1003";
+    dot.clickBtnLichSuPhien();
+    await settle();
+    const [match] = onCanvas("DialogHistoryPhien");
+    press(onCanvas("DialogRank")[0]!.getChildByName("btnCloseRank"));
+    expect(onCanvas("DialogRank")).toEqual([]);
+    press(match!.getChildByName("btnCloseHistoryPhien"));
+    expect(onCanvas("DialogHistoryPhien")).toEqual([]);
   });
 });

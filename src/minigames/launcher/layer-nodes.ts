@@ -33,5 +33,4 @@ export const LauncherText = Object.freeze({
   TAI_XIU: "Tài Xỉu",
   MINI_POKER: "Mini Poker",
   WHEEL: "Vòng quay",
-  COMING_SOON: "Sắp ra mắt",
 });

@@ -62,6 +62,7 @@ describe("catalog", () => {
         "panel",
         "slot",
         "slotart",
+        "taixiu",
       ].sort(),
     );
   });

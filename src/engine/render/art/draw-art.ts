@@ -13,6 +13,7 @@ import { placeholder } from "./placeholder";
 import { slotExtraArt } from "./slot-extras";
 import { slotSymbolArt } from "./slot-symbols";
 import { type Box, svgDocument } from "./svg";
+import { taiXiuArt } from "./taixiu";
 import { xocDiaArt } from "./xoc-dia";
 
 export interface ArtRequest {
@@ -37,6 +38,7 @@ const FAMILIES: ReadonlyMap<string, ArtFamily> = new Map([
   ["icon", iconArt],
   ["color", flatColorArt],
   ["dot", chartDotArt],
+  ["taixiu", taiXiuArt],
 ]);
 
 /** The families the art knows and their frame names, for the fixture gallery and tests. */

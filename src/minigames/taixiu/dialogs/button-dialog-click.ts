@@ -1,5 +1,5 @@
-// The relays of the Tài Xỉu dialogs: a dialog's buttons and a result dot reach the dialogs'
-// opener that the registry holds.
+// The relay of the Tài Xỉu dialogs: a dialog's buttons reach the panel's controller that the
+// registry holds.
 import { Linker } from "../../../core/registry/linker";
 import { Component, type Node } from "../../../engine/core";
 import type { Button } from "../../../engine/widgets";
@@ -10,11 +10,10 @@ export interface TxDialogOperations {
   clickBtnLichSuPhien(phien: unknown): void;
 }
 
-/** The registry's slot of the live opener. */
-export const TX_DIALOGS_SLOT = "TaiXiuDialogs";
-
+/** The live panel's controller, when it offers the dialog operations. */
 export function txDialogs(): TxDialogOperations | undefined {
-  return Linker[TX_DIALOGS_SLOT] as TxDialogOperations | undefined;
+  const controller = Linker.TaiXiuController as Partial<TxDialogOperations> | null | undefined;
+  return typeof controller?.clickButtonDialog === "function" ? (controller as TxDialogOperations) : undefined;
 }
 
 /** `ButtonDialogClick`: on each dialog; forwards a press with the dialog that holds the button. */
@@ -33,13 +32,4 @@ export function relayPresses(button: Button, dialog: Node): Button {
     customEventData: button.node.name,
   });
   return button;
-}
-
-/** `itemPhien`: a dot of the result row, carrying its match number. */
-export class itemPhien extends Component {
-  phien: unknown = null;
-
-  onClick(): void {
-    txDialogs()?.clickBtnLichSuPhien(this.phien);
-  }
 }

@@ -3,7 +3,7 @@
 import { Linker } from "../../../core/registry/linker";
 import type { Node } from "../../../engine/core";
 import { enclosing, placeOnCanvas, sceneCanvas } from "../../ui/minigame-dialog";
-import { TX_DIALOGS_SLOT, type TxDialogOperations } from "./button-dialog-click";
+import type { TxDialogOperations } from "./button-dialog-click";
 import { soiCauDialog } from "./dialog-soi-cau";
 import { CLOSES, TxButton, TxDialogName, TxPath } from "./dialog-texts";
 import { historyDialog, initLichSuDatCuoc, initRankCaoThu, rankDialog } from "./list-dialogs";
@@ -24,15 +24,9 @@ function paged(phien: unknown, step: number): number | null {
   return Number.isFinite(number) ? number + step : null;
 }
 
+/** The panel controller's dialogs; the controller forwards its handlers here. */
 export class TaiXiuDialogs implements TxDialogOperations {
-  constructor(private readonly hooks: TaiXiuDialogHooks) {
-    Linker[TX_DIALOGS_SLOT] = this;
-  }
-
-  /** Leaves the registry's slot when this opener still holds it. */
-  dispose(): void {
-    if (Linker[TX_DIALOGS_SLOT] === this) Linker[TX_DIALOGS_SLOT] = undefined;
-  }
+  constructor(private readonly hooks: TaiXiuDialogHooks) {}
 
   private open(dialog: Node): Node | null {
     return placeOnCanvas(dialog, this.hooks.canvas?.() ?? sceneCanvas()) ? dialog : null;
