@@ -102,4 +102,29 @@ describe("the minigames from the launcher, in Chromium against the stand-ins", (
     await expect.poll(() => dialogCount("DialogSoiCau"), { timeout: 2_000 }).toBe(0);
     expect(pageErrors).toEqual([]);
   });
+
+  it("shows the bet history, the ranking and a match's details, each closed by its own button", async () => {
+    const steps = [
+      ["btnHistory", "DialogHistory", "btnCloseHistory", "taixiu-history"],
+      ["btnRank", "DialogRank", "btnCloseRank", "taixiu-rank"],
+      ["", "DialogHistoryPhien", "btnCloseHistoryPhien", "taixiu-match"],
+    ] as const;
+    for (const [button, dialog, close, step] of steps) {
+      if (button !== "") await clickWhenSteady(page, `${TAI_XIU}/menu-button/${button}`);
+      // A dot of the stand-in's world: its match is asked for as the row's dots ask.
+      else
+        await page.evaluate(() => {
+          const controller = (window as DebugWindow)
+            .__engine!.find("Canvas/MiniGame/Container/Tai_Xiu")!
+            .getComponent("TaiXiuController") as unknown as { clickBtnLichSuPhien(phien: string): void };
+          controller.clickBtnLichSuPhien("1003");
+        });
+      await waitForShown(page, `Canvas/${dialog}`);
+      await waitForStill(page, `Canvas/${dialog}`);
+      expect(await lookAtStep(page, step, MEANT)).toEqual([]);
+      await clickNode(page, `Canvas/${dialog}/${close}`);
+      await expect.poll(() => dialogCount(dialog), { timeout: 2_000 }).toBe(0);
+    }
+    expect(pageErrors).toEqual([]);
+  });
 });

@@ -24,7 +24,7 @@ const ROW_HEIGHT = 56;
 const HISTORY_TABLE = spreadColumns(HISTORY_COLUMNS, [1, 1.4, 2.6, 1.2], TABLE_BOX.width);
 const RANK_TABLE = spreadColumns(RANK_COLUMNS, [0.8, 2, 1.6], TABLE_BOX.width);
 /** The pictures of places 1 to 3, each place its own row template. */
-const PODIUM = ["gold", "silver", "coin"] as const;
+const PODIUM = ["gold", "silver", "star"] as const;
 
 /** A dialog of the panel: its frame and close button, whose press goes through the relay. */
 export function txDialogFrame(

@@ -80,10 +80,10 @@ function addDoor(dialog: Node, x: number, caption: string, point: string): [Labe
   });
   title.node.color = GOLD;
   const total = addLabel(dialog, point, "", {
-    x: x + (x < 0 ? 150 : -150),
-    y: 150,
+    x,
+    y: 140,
     width: 90,
-    height: 70,
+    height: 60,
     size: 52,
     bold: true,
   });
