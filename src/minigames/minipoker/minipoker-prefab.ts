@@ -5,11 +5,10 @@ import { addDot } from "../../core/registry/utils/tq-util";
 import { MovableObject } from "../../core/ui/movable-object";
 import { createNode, definePrefab, type Node, type Prefab, spriteFrame } from "../../engine/core";
 import { type Button, blockInput, Mask, Sprite, Toggle } from "../../engine/widgets";
-import { PanelName } from "../launcher/layer-nodes";
 import { ItemColumnMiniPoker } from "./item-column-minipoker";
 import { CARD_HEIGHT, CARD_WIDTH } from "./item-minipoker";
 import { MiniPoker } from "./minipoker";
-import { BETS, MiniPokerText } from "./minipoker-texts";
+import { BETS, MINI_POKER_PANEL, MiniPokerText } from "./minipoker-texts";
 
 const WIDTH = 860;
 const HEIGHT = 520;
@@ -109,8 +108,8 @@ function addSideButtons(machine: Node, root: Node): void {
 }
 
 /** The `MiniPoker` prefab, as the launcher creates it. */
-export const miniPokerPrefab: Prefab = definePrefab(PanelName.MINI_POKER, () => {
-  const root = createNode(PanelName.MINI_POKER, undefined, { width: WIDTH, height: HEIGHT });
+export const miniPokerPrefab: Prefab = definePrefab(MINI_POKER_PANEL, () => {
+  const root = createNode(MINI_POKER_PANEL, undefined, { width: WIDTH, height: HEIGHT });
   const panel = root.addComponent(MiniPoker);
   const machine = createNode("main", root, { width: WIDTH, height: HEIGHT });
   machine.addComponent(Sprite).spriteFrame = spriteFrame("dialog", "panel");

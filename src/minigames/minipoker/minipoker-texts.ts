@@ -1,5 +1,8 @@
 // Mini Poker's bets, paths, node names and texts.
 
+/** The panel's prefab and node name, as the launcher's container holds it. */
+export const MINI_POKER_PANEL = "MiniPoker";
+
 /** The three bets, by bet index. */
 export const BETS: readonly number[] = Object.freeze([100, 1000, 10000]);
 
