@@ -6,7 +6,10 @@ import { GALLERY_SCENE } from "./dev/gallery-name";
 import type { Director, SceneCodeLoader } from "./engine/core";
 import { registerHallScenes } from "./hall";
 import { installMinigameServices } from "./minigames";
+import { registerLobbyScenes, registerTableScenePlaceholders } from "./tablegames/lobby";
+import { MAU_BINH_SCENE } from "./tablegames/maubinh/maubinh-scene-name";
 import { installPhomParse } from "./tablegames/phom/phom-parse-install";
+import { installXocDia } from "./tablegames/xocdia/xocdia-install";
 
 /** The scene the client opens first. */
 export const START_SCENE = SceneName.SPLASH;
@@ -31,6 +34,8 @@ const SCENES_ON_DEMAND: ReadonlyArray<readonly [string, SceneCodeLoader]> = [
       return bench.buildPhomBenchScene;
     },
   ],
+  // No scene leads to Mậu Binh: the director and the tests reach it by name.
+  [MAU_BINH_SCENE, async () => (await import("./tablegames/maubinh/maubinh-scene")).buildMauBinhScene],
   [GALLERY_SCENE, async () => (await import("./dev/gallery-scene")).buildGalleryScene],
 ];
 
@@ -46,4 +51,7 @@ export function registerScenes(director: Director): void {
   for (const [name, loader] of SCENES_ON_DEMAND) director.registerSceneLoader(name, loader);
   installPhomParse();
   installMinigameServices();
+  installXocDia();
+  registerLobbyScenes(director);
+  registerTableScenePlaceholders(director);
 }

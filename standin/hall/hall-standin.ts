@@ -7,6 +7,7 @@ import type { ScriptedConnection, StandinWsServer } from "../core/ws-server";
 import { serveMinigameLists } from "../http/minigame-routes";
 import { serveAgencyList, serveZoneTable } from "../http/server";
 import { type ScriptedWorld, type WorldAccount, worldAccount } from "../world";
+import { answerCardGame, type CardGameWorld, defaultCardGameWorld } from "./card-games";
 import {
   type FrameForm,
   type HallReply,
@@ -73,6 +74,8 @@ export interface HallWorldOptions {
   frames?: FrameForm;
   /** The HTTP base the server configuration (14004) names; without it no 14004 is sent. */
   apiUrl?: string;
+  /** The Phỏm and Xóc Đĩa tables; the default card-game world when absent. */
+  cardGames?: CardGameWorld;
 }
 
 /**
@@ -85,6 +88,8 @@ export class HallStandin {
   frameForm: FrameForm;
   /** The `API_URL` of 14004; null sends no 14004. */
   apiUrl: string | null;
+  /** The hall's card tables, which the card-game lobby lists, creates, joins and quick-plays. */
+  readonly cardGames: CardGameWorld;
   readonly #requests = new AwaitableLog<HallRequest>("a hall request", describeRequest);
   readonly #scripts = new RequestScripts<HallRequest>();
   /** the slot's spins and envelopes, from the world's slot script */
@@ -97,6 +102,7 @@ export class HallStandin {
   ) {
     this.frameForm = options.frames ?? "binary";
     this.apiUrl = options.apiUrl ?? null;
+    this.cardGames = options.cardGames ?? defaultCardGameWorld();
     this.slot = new SlotDealer(world.slot);
     server.onConnection((connection) => this.#accept(connection));
   }
@@ -198,7 +204,8 @@ export class HallStandin {
           for (const account of shop.changed) this.pushBalance(account);
           return;
         }
-        const answer = hallStartAnswer(messageId);
+        const answer =
+          hallStartAnswer(messageId) ?? answerCardGame(this.cardGames, session, messageId, fields);
         if (answer) session.send(answer);
         return;
       }
@@ -263,7 +270,8 @@ export class HallStandin {
       if (other !== session) void other.connection.close(4000, "logged in elsewhere");
     }
     session.account = account;
-    session.send([loginReply(id, account), jackpotsReply(this.world)]);
+    const alert = this.cardGames.loginAlerts.get(account.username) ?? "";
+    session.send([loginReply(id, account, alert), jackpotsReply(this.world)]);
     const after =
       this.apiUrl === null ? [] : [serverConfigReply(this.world, this.apiUrl), mailSummaryReply(this.apiUrl)];
     session.send([...after, balanceReply(account)]);
