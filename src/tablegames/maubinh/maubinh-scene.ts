@@ -33,16 +33,18 @@ const CHI_CARD_SCALE = 0.6;
 const SEATS = 5;
 /** Seat 4 sits where seat 0 does: the layout shows its area folded away. */
 const FOLDED_SEAT = 4;
+/** The bottom seat's points sit beside its profile: below it they would leave the screen. */
+const BOTTOM_SCORE = Object.freeze({ x: 170, y: 40 });
 
 /** The table's buttons: node name, caption (an icon for round ones), place, the Phỏm handler. */
 const TABLE_BUTTONS = [
   ["btnBack", "back", -600, 320, "backBtn"],
   ["btnSetting", "settings", 600, 320, "settingBtnClick"],
   ["btnInvite", "plus", 520, 320, "moiChoiBtnClick"],
-  ["bocBtn", "Bốc", 540, -120, "btnBocClick"],
-  ["guiUBtn", "Gửi Ù", 540, -185, "guiUBtnClick"],
-  ["sortBtn", "Xếp Bài", 540, -250, "sortBtnClick"],
-  ["sortDoneBtn", "Xếp xong", 540, -315, "sortDoneBtnClick"],
+  ["bocBtn", "Bốc", 420, -150, "btnBocClick"],
+  ["guiUBtn", "Gửi Ù", 420, -210, "guiUBtnClick"],
+  ["sortBtn", "Xếp Bài", 420, -270, "sortBtnClick"],
+  ["sortDoneBtn", "Xếp xong", 420, -330, "sortDoneBtnClick"],
   ["startGameBtn", "Bắt đầu", -120, -150, "startGameBtnClick"],
   ["readyGameBtn", "Sẵn sàng", 120, -150, "readyBtnClick"],
 ] as const;
@@ -108,6 +110,9 @@ function buildSeats(root: Node): void {
     view.showInvite(false);
     view.showProfile(true);
     view.setScore(MauBinhLayoutText.SCORE);
+    if (i === 0) view.score?.setPosition(BOTTOM_SCORE.x, BOTTOM_SCORE.y);
+    // No card flies at this table: the flights' layer, parked off the screen, stays out of it.
+    if (view.listCardEffect) view.listCardEffect.active = false;
     view.node.active = i !== FOLDED_SEAT;
     view.node.removeComponentInstance(view);
   }
