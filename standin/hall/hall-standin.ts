@@ -18,7 +18,8 @@ import {
 import { balanceReply, failure, jackpotsReply, loginReply, newsReply, serverConfigReply } from "./replies";
 import { shopAnswer } from "./shop-replies";
 import { SlotDealer } from "./slot-replies";
-import { hallStartAnswer, mailSummaryReply } from "./start-replies";
+import { mailSummaryReply } from "./start-replies";
+import { TaiXiuCycle, type TaiXiuCycleOptions, type TaiXiuPlayer } from "./taixiu-cycle";
 import { wheelPlayReply } from "./wheel-replies";
 
 const md5 = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
@@ -76,6 +77,8 @@ export interface HallWorldOptions {
   apiUrl?: string;
   /** The Phỏm and Xóc Đĩa tables; the default card-game world when absent. */
   cardGames?: CardGameWorld;
+  /** The clock and phase lengths of the Tài Xỉu match cycle. */
+  taiXiu?: TaiXiuCycleOptions;
 }
 
 /**
@@ -90,7 +93,10 @@ export class HallStandin {
   apiUrl: string | null;
   /** The hall's card tables, which the card-game lobby lists, creates, joins and quick-plays. */
   readonly cardGames: CardGameWorld;
+  /** Tài Xỉu's match cycle; it runs while a signed-in player has joined it. */
+  readonly taiXiu: TaiXiuCycle;
   readonly #requests = new AwaitableLog<HallRequest>("a hall request", describeRequest);
+  readonly #taiXiuPlayers = new WeakMap<HallSession, TaiXiuPlayer>();
   readonly #scripts = new RequestScripts<HallRequest>();
   /** the slot's spins and envelopes, from the world's slot script */
   readonly slot: SlotDealer;
@@ -103,6 +109,7 @@ export class HallStandin {
     this.frameForm = options.frames ?? "binary";
     this.apiUrl = options.apiUrl ?? null;
     this.cardGames = options.cardGames ?? defaultCardGameWorld();
+    this.taiXiu = new TaiXiuCycle(options.taiXiu);
     this.slot = new SlotDealer(world.slot);
     server.onConnection((connection) => this.#accept(connection));
   }
@@ -179,6 +186,11 @@ export class HallStandin {
       case 57:
         session.send([newsReply(this.world)]);
         return;
+      case 12004:
+      case 12006:
+      case 12012:
+        this.#taiXiuAnswer(session, messageId, fields);
+        return;
       case 1005: {
         const { reply, moneyMoved } = this.slot.spin(session.account, fields);
         session.send([reply]);
@@ -204,12 +216,39 @@ export class HallStandin {
           for (const account of shop.changed) this.pushBalance(account);
           return;
         }
-        const answer =
-          hallStartAnswer(messageId) ?? answerCardGame(this.cardGames, session, messageId, fields);
+        const answer = answerCardGame(this.cardGames, session, messageId, fields);
         if (answer) session.send(answer);
         return;
       }
     }
+  }
+
+  /** Tài Xỉu is for signed-in players; anyone else gets the bare join answer. */
+  #taiXiuAnswer(session: HallSession, messageId: number, fields: string[]): void {
+    const player = this.#taiXiuPlayer(session);
+    if (!player) {
+      if (messageId === 12004) session.send([{ id: 12004, data: "" }]);
+      return;
+    }
+    if (messageId === 12004) this.taiXiu.join(player);
+    else if (messageId === 12006) this.taiXiu.bet(player, fields[0] ?? "", fields[1] ?? "");
+    else this.taiXiu.say(player, fields[0] ?? "");
+  }
+
+  #taiXiuPlayer(session: HallSession): TaiXiuPlayer | null {
+    const account = session.account;
+    if (!account) return null;
+    const known = this.#taiXiuPlayers.get(session);
+    if (known?.account === account) return known;
+    const player: TaiXiuPlayer = {
+      account,
+      get isOpen() {
+        return session.isOpen && session.account === account;
+      },
+      send: (replies) => session.send(replies),
+    };
+    this.#taiXiuPlayers.set(session, player);
+    return player;
   }
 
   #accountLogin(session: HallSession, username: string, passwordMd5: string): void {
