@@ -282,7 +282,7 @@ describe("buttons", () => {
 
     it("while the lobby is not registered the director refuses it: the layer stays and the overlay hides", async () => {
       await openHall();
-      (engine.director as unknown as { builders: Map<string, unknown> }).builders.delete("LobbyScene");
+      (engine.director as unknown as { scenes: Map<string, unknown> }).scenes.delete("LobbyScene");
       press("gameContainer/btn_phom");
       await settle();
       engine.step(FRAME);
