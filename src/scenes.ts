@@ -2,11 +2,11 @@ import { ChanScenes } from "./chan/base/socket/scene-loads";
 import { buildSplashScene } from "./core/boot/splash-scene";
 import { buildLoginScene } from "./core/login/login-scene";
 import { SceneName } from "./core/registry";
+import { HallTableGameScene } from "./core/services";
 import { GALLERY_SCENE } from "./dev/gallery-name";
 import type { Director, SceneCodeLoader } from "./engine/core";
 import { registerHallScenes } from "./hall";
 import { installMinigameServices } from "./minigames";
-import { registerLobbyScenes, registerTableScenePlaceholders } from "./tablegames/lobby";
 import { MAU_BINH_SCENE } from "./tablegames/maubinh/maubinh-scene-name";
 import { installPhomParse } from "./tablegames/phom/phom-parse-install";
 import { installXocDia } from "./tablegames/xocdia/xocdia-install";
@@ -34,6 +34,15 @@ const SCENES_ON_DEMAND: ReadonlyArray<readonly [string, SceneCodeLoader]> = [
       return bench.buildPhomBenchScene;
     },
   ],
+  [HallTableGameScene.LOBBY, async () => (await import("./tablegames/lobby/lobby-scene")).buildLobbyScene],
+  [
+    HallTableGameScene.PHOM,
+    async () => (await import("./tablegames/lobby/table-scene-placeholders")).buildPhomTableScene,
+  ],
+  [
+    HallTableGameScene.XOC_DIA,
+    async () => (await import("./tablegames/lobby/table-scene-placeholders")).buildXocDiaTableScene,
+  ],
   // No scene leads to Mậu Binh: the director and the tests reach it by name.
   [MAU_BINH_SCENE, async () => (await import("./tablegames/maubinh/maubinh-scene")).buildMauBinhScene],
   [GALLERY_SCENE, async () => (await import("./dev/gallery-scene")).buildGalleryScene],
@@ -52,6 +61,4 @@ export function registerScenes(director: Director): void {
   installPhomParse();
   installMinigameServices();
   installXocDia();
-  registerLobbyScenes(director);
-  registerTableScenePlaceholders(director);
 }

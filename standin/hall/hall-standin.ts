@@ -216,8 +216,8 @@ export class HallStandin {
           for (const account of shop.changed) this.pushBalance(account);
           return;
         }
-        const answer = answerCardGame(this.cardGames, session, messageId, fields);
-        if (answer) session.send(answer);
+        const cardGame = answerCardGame(this.cardGames, session, messageId, fields);
+        if (cardGame) session.send(cardGame);
         return;
       }
     }

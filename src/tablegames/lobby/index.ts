@@ -7,5 +7,10 @@ export * from "./lobby-texts";
 export { PhomLobbyController } from "./phom-lobby-controller";
 export { PhomLobbyEventListener, toggleShopOnCardPage } from "./phom-lobby-event-listener";
 export { PhomLobbyView } from "./phom-lobby-view";
-export { registerTableScenePlaceholders, TablePlaceholder } from "./table-scene-placeholders";
+export {
+  buildPhomTableScene,
+  buildXocDiaTableScene,
+  registerTableScenePlaceholders,
+  TablePlaceholder,
+} from "./table-scene-placeholders";
 export { TaoBanDialog } from "./tao-ban-dialog";

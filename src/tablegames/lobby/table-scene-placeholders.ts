@@ -86,7 +86,10 @@ function buildTableScene(name: string, title: string, isXocDia: boolean): Scene 
   return scene;
 }
 
+export const buildPhomTableScene = (): Scene => buildTableScene(LobbyScenes.PHOM, "PHỎM", false);
+export const buildXocDiaTableScene = (): Scene => buildTableScene(LobbyScenes.XOC_DIA, "XÓC ĐĨA", true);
+
 export function registerTableScenePlaceholders(director: Director): void {
-  director.registerScene(LobbyScenes.PHOM, () => buildTableScene(LobbyScenes.PHOM, "PHỎM", false));
-  director.registerScene(LobbyScenes.XOC_DIA, () => buildTableScene(LobbyScenes.XOC_DIA, "XÓC ĐĨA", true));
+  director.registerScene(LobbyScenes.PHOM, buildPhomTableScene);
+  director.registerScene(LobbyScenes.XOC_DIA, buildXocDiaTableScene);
 }
