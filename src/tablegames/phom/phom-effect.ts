@@ -25,6 +25,7 @@ function fly(seat: PhomPlayer, flights: readonly Flight[], done: () => void = ()
   const layer = seat.listCardEffect;
   if (!layer || flights.length === 0) return;
   layer.setPosition(0, 0);
+  layer.active = true;
   const last = flights.length - 1;
   flights.forEach((flight, i) => {
     const image = layer.children[i];
@@ -48,6 +49,7 @@ function fly(seat: PhomPlayer, flights: readonly Flight[], done: () => void = ()
 /** Out of view, every image back at the layer's centre at the small scale. */
 function putAway(layer: Node): void {
   layer.x = EFFECT_AWAY_X;
+  layer.active = false;
   for (const image of layer.children) {
     image.setPosition(0, 0);
     image.setScale(EFFECT_CARD_SCALE);

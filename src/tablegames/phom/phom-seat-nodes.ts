@@ -30,7 +30,6 @@ const BADGE_TEXT: Readonly<Record<(typeof WIN_BADGES)[number], string>> = Object
 });
 
 const RED: Readonly<Color> = Object.freeze({ r: 255, g: 82, b: 82 });
-const READY_GREEN: Readonly<Color> = Object.freeze({ r: 105, g: 240, b: 174 });
 
 interface RowPlace {
   x: number;
@@ -146,8 +145,9 @@ function buildProfile(seat: Node, view: PhomPlayer): void {
   view.timeCount.totalLength = 140;
   track.active = false;
   view.masterNode = addPicture(profile, "master", "star", "icon", { x: -58, y: 72, width: 40, height: 40 });
-  const ready = addPicture(profile, "ready", "badge", "panel", { y: -112, width: 120, height: 30 });
-  addLabel(ready, "text", "Sẵn sàng", { size: 18, bold: true }).node.color = { ...READY_GREEN };
+  // Over the foot of the avatar, so that it stays on the screen at every seat.
+  const ready = addPicture(profile, "ready", "green", "button", { y: -18, width: 112, height: 30 });
+  addLabel(ready, "text", "Sẵn sàng", { size: 18, bold: true }).outlineWidth = 1;
   view.readyState = ready;
   const score = addPicture(profile, "scoreEndGame", "badge", "panel", {
     x: 58,
@@ -173,6 +173,8 @@ function buildInvite(seat: Node, view: PhomPlayer): void {
 
 function buildEffectLayer(seat: Node): Node {
   const layer = createNode("listCardEffect", seat, { x: EFFECT_AWAY_X });
+  // Out of view and inactive between flights.
+  layer.active = false;
   for (let i = 0; i < EFFECT_CARDS; i++) {
     const card = createNode(`card${i}`, layer, PHOM_CARD_SIZE);
     card.addComponent(Sprite).spriteFrame = spriteFrame("card_face_down", PHOM_CARD_ATLAS);
