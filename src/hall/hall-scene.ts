@@ -13,6 +13,7 @@ import {
   spriteFrame,
 } from "../engine/core";
 import { type Button, Mask, PageView, Sprite } from "../engine/widgets";
+import { addAccountAndInfoDialogs, registerAccountAndInfoResources } from "./account-and-info-dialogs";
 import { buildAgencyDialog } from "./agency/agency-dialog";
 import { HallController } from "./hall-controller";
 import { HallEventListener } from "./hall-event-listener";
@@ -183,10 +184,12 @@ export function buildHallScene(): Scene {
   addMinigameLayer(canvas);
   buildShopDialog(canvas);
   buildAgencyDialog(canvas);
+  addAccountAndInfoDialogs(canvas);
   createLoadingOverlay(canvas).zIndex = 1000;
   return scene;
 }
 
 export function registerHallScenes(director: Director): void {
   director.registerScene(HallScenes.HALL, buildHallScene);
+  registerAccountAndInfoResources();
 }

@@ -47,11 +47,10 @@ export interface HallSetup {
   scenes?: string[];
 }
 
-/** Adds the dialogs of later issues that these tests need, hidden. */
+/** Adds the invitation dialog of a later issue, hidden. */
 function hallWithDialogs() {
   const scene = buildHallScene();
   const canvas = scene.getChildByName("Canvas")!;
-  for (const name of ["ChangeName", "Event"]) createNode(name, canvas).active = false;
   const invite = createNode("InviteReceiverDialog", canvas);
   invite.addComponent(InviteReceiverDialog);
   invite.active = false;

@@ -1,6 +1,7 @@
 // The hall: the hub after login, its header, ticker, tiles and buttons.
+
+export { avatarPictureIndex } from "../core/services";
 export { AgencyDialog, buildAgencyDialog } from "./agency/agency-dialog";
-export { avatarPictureIndex } from "./avatar-choice";
 export { openChan } from "./chan-entry";
 export { HallController, joinTaiXiuRequest } from "./hall-controller";
 export { HallEventListener, toggleNode } from "./hall-event-listener";

@@ -11,7 +11,7 @@ export {
 } from "./chan-lobby";
 export {
   AvatarAllIn,
-  avatarPictureNumber,
+  avatarPictureIndex,
   BUSY_OVERLAY_PATH,
   HALL_SCENE,
   type HallViewSlot,
