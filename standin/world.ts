@@ -1,4 +1,5 @@
 import type { ZoneConfig } from "../src/chan/base/global";
+import { type AccountWorld, defaultAccountWorld } from "./account-world";
 import { defaultShopWorld, type ShopWorld, type WorldAgent } from "./shop-world";
 
 /** A player account the stand-ins accept. */
@@ -54,6 +55,8 @@ export interface ScriptedWorld {
   serverConfig: Record<string, string | number | boolean>;
   /** card rates and cards, prizes, prize orders and the agent list */
   shop: ShopWorld;
+  /** profiles, money history, gift codes, event details, mail and leaderboards */
+  accountServices: AccountWorld;
 }
 
 /** An account with the defaults of a new player. */
@@ -139,5 +142,6 @@ export function defaultWorld(): ScriptedWorld {
     chanZones: worldChanZones(),
     serverConfig: { ISAGENCY: "1", ISFACEBOOK: "1" },
     shop,
+    accountServices: defaultAccountWorld(),
   };
 }

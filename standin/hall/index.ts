@@ -1,4 +1,6 @@
 // The hall server's stand-in and what scripts use of it.
+
+export { ACCOUNT_REQUEST_IDS, AccountRefusal, AccountSuccess, accountAnswer } from "./account-replies";
 export {
   type HallRequest,
   type HallRequestScript,

@@ -10,6 +10,7 @@ import {
   captureLog,
   createNodePlatform,
   FakeUrlOpener,
+  type Platform,
   resetPlatform,
   setPlatform,
 } from "../../src/engine/platform";
@@ -20,6 +21,7 @@ import {
   type HallRequest,
   type HallStandin,
   isHallRequest,
+  type ScriptedWorld,
   type StandinHttpServer,
   startHallWorld,
   startHttpStandin,
@@ -60,11 +62,21 @@ export async function frames(seconds: number): Promise<void> {
 }
 
 /** The stand-ins, the hall connection signed in as the demo account, and the hall on screen. */
-export async function startHallRun(options: { withServerConfig: boolean }): Promise<HallRun> {
+export async function startHallRun(options: {
+  withServerConfig: boolean;
+  /** ports in place of the browser's, a phone build's for one */
+  platform?: Partial<Platform>;
+  /** changes to the stand-ins' world before the login */
+  world?: (world: ScriptedWorld) => void;
+}): Promise<HallRun> {
   engine.reset();
   resetPlatform();
   const opener = new FakeUrlOpener();
-  setPlatform({ ...createNodePlatform({ info: { isBrowser: true } }), urlOpener: opener });
+  setPlatform({
+    ...createNodePlatform({ info: { isBrowser: true } }),
+    urlOpener: opener,
+    ...options.platform,
+  });
   const log = captureLog();
   resetLinker();
   resetGlobal();
@@ -73,6 +85,7 @@ export async function startHallRun(options: { withServerConfig: boolean }): Prom
   const http = options.withServerConfig ? await startHttpStandin() : null;
   const hall = await startHallWorld({ frames: "text" });
   if (http) hall.serveHttp(http);
+  options.world?.(hall.world);
   registerHallScenes(engine.director);
   engine.director.registerScene(HallScenes.LOGIN, () => createSceneWithCanvas(HallScenes.LOGIN).scene);
 
