@@ -7,6 +7,7 @@ import { buildLoginScene } from "./core/login/login-scene";
 import { registerPhomBenchScene } from "./core/phom-bench/phom-bench-scene";
 import type { Director } from "./engine/core";
 import { registerHallScenes } from "./hall";
+import { installMinigameServices } from "./minigames";
 import { installPhom } from "./tablegames/phom/phom-install";
 
 /** The scene the client opens first. */
@@ -25,5 +26,6 @@ export function registerScenes(director: Director): void {
   registerChanTableScenes(director);
   registerChanGuideScenes(director);
   installPhom();
+  installMinigameServices();
   registerPhomBenchScene(director);
 }

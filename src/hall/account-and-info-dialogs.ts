@@ -1,5 +1,6 @@
 import { Popup } from "../core/ui";
 import { engine, type Node } from "../engine/core";
+import { HALL_DIALOG_Z } from "./hall-depth";
 import { buildEventDialog } from "./info/event-dialog";
 import { GUIDE_ASSET, guideAsset } from "./info/guide-asset";
 import { buildGuideDialog } from "./info/guide-dialog";
@@ -14,7 +15,6 @@ import { buildLogOutDialog } from "./profile/logout-dialog";
 import { buildProfileDialog } from "./profile/profile-dialog";
 import { popupSettingPrefab } from "./settings/popup-setting";
 import { buildSettingDialog } from "./settings/setting-dialog";
-import { DIALOG_Z_INDEX } from "./ui/hall-dialog";
 
 /** The rules guide's data asset and the Xóc Đĩa table's settings popup, once. */
 export function registerAccountAndInfoResources(): void {
@@ -23,8 +23,8 @@ export function registerAccountAndInfoResources(): void {
 }
 
 /**
- * The hall's profile, account, settings and information dialogs, hidden, under the canvas. The
- * dialogs opened from another dialog stand over it.
+ * The hall's profile, account, settings and information dialogs, hidden, under the canvas, at the
+ * depth of the hall's dialogs; the forms opened from another dialog stand over it.
  */
 export function addAccountAndInfoDialogs(canvas: Node): void {
   registerAccountAndInfoResources();
@@ -34,13 +34,16 @@ export function addAccountAndInfoDialogs(canvas: Node): void {
     buildChangeInfoDialog(canvas),
     buildChangePassDialog(canvas),
   ];
-  for (const dialog of opened) dialog.zIndex = DIALOG_Z_INDEX + 1;
-  buildProfileDialog(canvas);
-  buildSettingDialog(canvas, opened[3] ?? null);
-  buildGiftCodeDialog(canvas);
-  buildLogOutDialog(canvas);
-  buildEventDialog(canvas);
-  buildMessageDialog(canvas);
-  buildRankDialog(canvas);
-  buildGuideDialog(canvas);
+  for (const dialog of opened) dialog.zIndex = HALL_DIALOG_Z + 1;
+  const toggled = [
+    buildProfileDialog(canvas),
+    buildSettingDialog(canvas, opened[3] ?? null),
+    buildGiftCodeDialog(canvas),
+    buildLogOutDialog(canvas),
+    buildEventDialog(canvas),
+    buildMessageDialog(canvas),
+    buildRankDialog(canvas),
+    buildGuideDialog(canvas),
+  ];
+  for (const dialog of toggled) dialog.zIndex = HALL_DIALOG_Z;
 }

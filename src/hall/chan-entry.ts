@@ -5,8 +5,8 @@ import { LoginCache } from "../core/boot/cached-credentials";
 import { hideBusy, showBusy } from "../core/login";
 import { SocketConstant } from "../core/net";
 import { director, Linker } from "../core/registry";
-import { parkMinigameLayer } from "../core/services";
 import { engine } from "../engine/core";
+import { parkMinigameLayer } from "../minigames";
 import { HallScenes, HallText } from "./hall-texts";
 
 /** Whether this session began with an account login (not quick play, not Facebook). */

@@ -3,6 +3,7 @@ import { director, type HallReplyRecord, Linker } from "../core/registry";
 import { Component, callMethod, find, instantiate, type Prefab } from "../engine/core";
 import { log } from "../engine/platform";
 import { Label } from "../engine/widgets";
+import { showDialog } from "./hall-depth";
 import { HallPath, HallScenes, HallZones, PARKED_SLOT_POSITION, Redirect } from "./hall-texts";
 import { HallView } from "./hall-view";
 import { fillTicker, stepTicker, type TickerEvent } from "./news-ticker";
@@ -102,7 +103,7 @@ export class HallController extends Component {
       return;
     }
     callMethod(dialog.getComponent("InviteReceiverDialog"), "init", reply?.invite);
-    dialog.active = true;
+    showDialog(dialog);
   }
 
   onTaiXiuUpdate(): void {

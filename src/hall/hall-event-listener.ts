@@ -1,9 +1,10 @@
 import { showBusy } from "../core/login";
 import { director, Linker } from "../core/registry";
-import { moveTo } from "../engine/actions";
-import { Component, callMethod, find, MAX_ZINDEX, type Node } from "../engine/core";
+import { Component, callMethod, find, type Node } from "../engine/core";
 import { log, platform } from "../engine/platform";
+import { liveLauncher, openTaiXiuPanel } from "../minigames";
 import { openChan } from "./chan-entry";
+import { showDialog } from "./hall-depth";
 import { facebookLandingUrl, hotlineUrl } from "./hall-settings";
 import { HallPath, HallScenes, HallText, HallZones } from "./hall-texts";
 import { EventHomeItem } from "./hall-view";
@@ -31,9 +32,6 @@ const SHOP_PAGE: Readonly<Record<string, string>> = {
 };
 const SHOP = "Canvas/Shop";
 
-/** Seconds the Tài Xỉu panel takes to slide back into view. */
-const TAI_XIU_SLIDE = 0.3;
-
 /** Shows a hidden node and hides a shown one; returns whether it is now shown. */
 export function toggleNode(path: string): boolean {
   const node = find(path);
@@ -41,7 +39,8 @@ export function toggleNode(path: string): boolean {
     log.info(`Nothing to open at ${path}`);
     return false;
   }
-  node.active = !node.active;
+  if (node.active) node.active = false;
+  else showDialog(node);
   return node.active;
 }
 
@@ -117,20 +116,7 @@ export class HallEventListener extends Component {
 
   /** As the launcher opens it: brought to the top, in view and opaque. */
   private openTaiXiu(): void {
-    const panel = (Linker.MiniGame as { taiXiuMini?: Node } | undefined)?.taiXiuMini;
-    if (!panel?.isValid) {
-      log.info("The Tài Xỉu panel is not there to open");
-      return;
-    }
-    panel.zIndex = MAX_ZINDEX - 1;
-    panel.opacity = 255;
-    if (Linker.isOpenTaiXiu === true) {
-      panel.runAction(moveTo(TAI_XIU_SLIDE, 0, 0));
-      return;
-    }
-    Linker.isOpenTaiXiu = true;
-    panel.active = true;
-    panel.setPosition(0, 0);
+    if (!openTaiXiuPanel(liveLauncher()?.taiXiuMini)) log.info("The Tài Xỉu panel is not there to open");
   }
 
   private openSlot(): void {

@@ -421,6 +421,7 @@ describe("buttons", () => {
 
     it("Tài Xỉu without its panel does nothing", async () => {
       await openHall();
+      (Linker.MiniGame as { taiXiuMini: Node }).taiXiuMini.destroy();
       press("gameContainer/btn_taixiu");
       expect(Linker.isOpenTaiXiu).toBeUndefined();
     });

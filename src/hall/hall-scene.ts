@@ -1,6 +1,5 @@
 import { MultiScreen } from "../core/boot/multi-screen";
 import { addButton, addLabel, addPicture, GOLD, routeClicks } from "../core/boot/scene-parts";
-import { MINIGAME_LAYER } from "../core/services";
 import { createLoadingOverlay } from "../core/ui";
 import {
   createNode,
@@ -13,9 +12,11 @@ import {
   spriteFrame,
 } from "../engine/core";
 import { type Button, Mask, PageView, Sprite } from "../engine/widgets";
+import { buildMinigameLayer, discardParkedMinigameLayers } from "../minigames";
 import { addAccountAndInfoDialogs, registerAccountAndInfoResources } from "./account-and-info-dialogs";
 import { buildAgencyDialog } from "./agency/agency-dialog";
 import { HallController } from "./hall-controller";
+import { HALL_BUSY_Z } from "./hall-depth";
 import { HallEventListener } from "./hall-event-listener";
 import { AVATAR_COUNT, BOTTOM_BUTTONS, EVENT_BANNER_COUNT, GAME_TILES, HOTLINE_CAPTION } from "./hall-layout";
 import { HallScenes, HallText, RONG_VANG_PREFAB } from "./hall-texts";
@@ -155,14 +156,6 @@ function addBottomBar(root: Node, view: HallView): void {
   });
 }
 
-/** The minigame layer; the launcher and the minigame panels join it as they are built. */
-function addMinigameLayer(canvas: Node): void {
-  // No size of its own: the layer never stands between a touch and the hall.
-  const layer = createNode(MINIGAME_LAYER, canvas);
-  layer.zIndex = 500;
-  createNode("Container", layer);
-}
-
 /**
  * The hall: header, ticker, event banners, game tiles and the bottom bar, with the controller,
  * view and button listener on Canvas/Hall; the minigame layer and the busy overlay on top.
@@ -181,11 +174,13 @@ export function buildHallScene(): Scene {
   addEventBanners(root, view);
   addGameTiles(root, view);
   addBottomBar(root, view);
-  addMinigameLayer(canvas);
+  // Every load of the hall builds a new layer: one still parked would only keep its listeners.
+  discardParkedMinigameLayers();
+  buildMinigameLayer(canvas);
   buildShopDialog(canvas);
   buildAgencyDialog(canvas);
   addAccountAndInfoDialogs(canvas);
-  createLoadingOverlay(canvas).zIndex = 1000;
+  createLoadingOverlay(canvas).zIndex = HALL_BUSY_Z;
   return scene;
 }
 

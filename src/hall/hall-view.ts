@@ -5,7 +5,7 @@ import { NewAudioManager, UrlImage } from "../core/ui";
 import { Component, find, type Node, type SpriteFrame } from "../engine/core";
 import { platform } from "../engine/platform";
 import type { Label, PageView, Sprite } from "../engine/widgets";
-
+import { showDialog } from "./hall-depth";
 import { HALL_MUSIC, HallPath, HallText } from "./hall-texts";
 import { paymentButtonsState } from "./payment-buttons";
 
@@ -127,7 +127,7 @@ export class HallView extends Component {
 
   showChangeNameDialog(): void {
     const dialog = find(HallPath.CHANGE_NAME);
-    if (dialog && !dialog.active) dialog.active = true;
+    if (dialog && !dialog.active) showDialog(dialog);
   }
 
   /** Banner i shows record i's picture and keeps the record for its button. */

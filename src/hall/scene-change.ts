@@ -1,8 +1,8 @@
 import { hideBusy } from "../core/login";
-import { director, Linker, type SceneLoadFailed } from "../core/registry";
-import { MINIGAME_LAYER_PATH, parkMinigameLayer, takeMinigameLayer } from "../core/services";
-import { engine, find } from "../engine/core";
+import { director, type SceneLoadFailed } from "../core/registry";
+import { engine } from "../engine/core";
 import { log } from "../engine/platform";
+import { parkMinigameLayer, takeMinigameLayer } from "../minigames";
 
 /** One failure step per scene, so that the director merges repeated requests for it. */
 const failureSteps = new Map<string, SceneLoadFailed>();
@@ -13,9 +13,7 @@ function failureStep(sceneName: string): SceneLoadFailed {
     step = (error) => {
       log.warn(`${sceneName} could not be loaded:`, error.message);
       hideBusy();
-      const canvas = find("Canvas");
-      if (canvas && !find(MINIGAME_LAYER_PATH) && (Linker.NodePool?.size() ?? 0) > 0)
-        takeMinigameLayer(canvas);
+      takeMinigameLayer();
     };
     failureSteps.set(sceneName, step);
   }

@@ -1,10 +1,11 @@
 // The lobby's road to a table: the hand-off through `ChanGlobal`, the resume of a running hand,
 // invitations, the tournament table, the currency switch, the server's notices and the way back.
 import { Linker, Utils } from "../../core/registry";
-import { CHAN_LOBBY_SCENE_ID, HALL_SCENE, parkMinigameLayer, takeMinigameLayer } from "../../core/services";
+import { CHAN_LOBBY_SCENE_ID, HALL_SCENE } from "../../core/services";
 import { Component, instantiate, type Node, type Prefab } from "../../engine/core";
 import { log } from "../../engine/platform";
 import { Label } from "../../engine/widgets";
+import { parkMinigameLayer, takeMinigameLayer } from "../../minigames";
 import {
   type ErrorData,
   type InviteData,
@@ -78,10 +79,7 @@ export class ChanLobbyScenes extends Component {
 
   start(): void {
     Linker.ChanLobbyScenes = this;
-    if (!ChanGlobal.isReconnectTable) {
-      const canvas = this.canvas();
-      if (canvas && Linker.NodePool && Linker.NodePool.size() > 0) takeMinigameLayer(canvas);
-    }
+    if (!ChanGlobal.isReconnectTable) takeMinigameLayer(this.canvas());
   }
 
   onDestroy(): void {
@@ -115,9 +113,7 @@ export class ChanLobbyScenes extends Component {
     log.warn("[Lobby] the table scene could not be loaded:", error.message);
     this.layer()?.giveUpTableEntry();
     Linker.isLoadingChanGame = false;
-    const canvas = this.canvas();
-    if (canvas && !canvas.getChildByName("MiniGame") && Linker.NodePool && Linker.NodePool.size() > 0)
-      takeMinigameLayer(canvas);
+    takeMinigameLayer(this.canvas());
   };
 
   private goToResumedTable(): void {

@@ -3,6 +3,7 @@ import { moveTo } from "../../engine/actions";
 import { Component, instantiate, type Node, type Prefab } from "../../engine/core";
 import { log } from "../../engine/platform";
 import { Label, type Sprite, type Toggle, ToggleEvent } from "../../engine/widgets";
+import { minigameLayerOf, parkMinigameLayer, takeMinigameLayer } from "../../minigames";
 import {
   type ChickenData,
   type ErrorData,
@@ -38,7 +39,6 @@ import { CMD_JOIN_ROOM, GENERIC_MESSAGE_ACTION, LOBBY_SCENE, TABLE_SCENE } from 
 import { tableController } from "./controller-slot";
 import { cuocClip } from "./cuoc-table";
 import { ruleTextAfterSettings, ruleTextAtLoad, stakeText, tableText } from "./info-bar";
-import { minigameLayerOf, parkMinigameLayer, takeBackMinigameLayer } from "./minigame-layer";
 import { onReply, onServerEvent, removeTableListeners, requestJoinTour, sendTableRequest } from "./net";
 import { reactionTo } from "./result-codes";
 import { SeatPlacement, type SeatRecord } from "./seat-placement";
@@ -445,7 +445,7 @@ export class ChanGameScene extends Component {
   private setUpMinigameLayer(): void {
     const canvas = this.canvas;
     if (!canvas) return;
-    if (Linker.NodePool && !ChanGlobal.isReconnectTable) takeBackMinigameLayer(canvas);
+    if (!ChanGlobal.isReconnectTable) takeMinigameLayer(canvas);
     const layer = minigameLayerOf(canvas);
     if (layer && GetSetting<unknown>("minigame", undefined) === false) layer.active = false;
   }

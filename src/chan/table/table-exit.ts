@@ -1,10 +1,9 @@
 // Leaving the table for the lobby, and the notices of a leave or tournament put off to the hand's end.
 import { director } from "../../core/registry";
-import { find } from "../../engine/core";
+import { parkMinigameLayer } from "../../minigames";
 import { ChanGlobal, GameSetting, getZone, SetSetting } from "../base/global";
 import { joinRoomParams } from "../base/socket";
 import { CMD_JOIN_ROOM, LOBBY_SCENE } from "./commands";
-import { parkMinigameLayer } from "./minigame-layer";
 import { requestChangeZone, sendTableRequest } from "./net";
 
 export const QUIT_REGISTERED = "Bạn đăng ký thoát bàn khi ván chơi kết thúc";
@@ -13,7 +12,7 @@ export const TOUR_AFTER_HAND = "Bạn sẽ tiến vào giải đấu khi ván ch
 
 /** Back to the lobby at once: the minigame layer travels along, the zone and room group are rejoined. */
 export function leaveTableNow(): void {
-  parkMinigameLayer(find("Canvas"));
+  parkMinigameLayer();
   director.loadScene(LOBBY_SCENE);
   ChanGlobal.dataChauRia = null;
   const zone = getZone(Number(ChanGlobal.gameId ?? 0), ChanGlobal.moneyType);

@@ -29,13 +29,5 @@ export {
   type PhomSortMode,
   XocDiaParse,
 } from "./hall-table-games";
-export {
-  MINIGAME_LAYER,
-  MINIGAME_LAYER_PATH,
-  MiniPokerParse,
-  parkMinigameLayer,
-  SlotParse,
-  TaiXiuParse,
-  takeMinigameLayer,
-} from "./minigames";
+export { MiniPokerParse, SlotParse, TaiXiuParse } from "./minigames";
 export { resetServiceSlots, type ServiceSlot, serviceSlot } from "./service-slot";

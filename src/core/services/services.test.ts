@@ -6,7 +6,6 @@ import { Sprite } from "../../engine/widgets";
 import { Linker, resetLinker } from "../registry/linker";
 import { CHAN_COFFER_DIALOG_PREFAB, createCofferDialog } from "./chan-lobby";
 import { AvatarAllIn, avatarPictureIndex } from "./hall";
-import { MINIGAME_LAYER, parkMinigameLayer, takeMinigameLayer } from "./minigames";
 import { resetServiceSlots, serviceSlot } from "./service-slot";
 
 let logged: CapturedLog;
@@ -47,28 +46,6 @@ describe("service slots", () => {
     expect(slot.get()).toBe(parser);
     resetServiceSlots();
     expect(slot.get()).toBeUndefined();
-  });
-});
-
-describe("the minigame layer between scenes", () => {
-  it("is parked in Linker.NodePool, state and all, and taken back onto the next canvas", () => {
-    showScene("HallScene", (canvas) => {
-      const layer = new Node(MINIGAME_LAYER);
-      layer.addChild(new Node("TaiXiu"));
-      canvas.addChild(layer);
-    });
-    expect(parkMinigameLayer()).toBe(true);
-    const next = showScene("LobbyScene", () => {});
-    const layer = takeMinigameLayer(next);
-    expect(layer?.parent).toBe(next);
-    expect(layer?.getChildByName("TaiXiu")).not.toBeNull();
-    expect(takeMinigameLayer(next)).toBeNull();
-  });
-
-  it("parks nothing where the scene has no layer", () => {
-    showScene("Plain", () => {});
-    expect(parkMinigameLayer()).toBe(false);
-    expect(Linker.NodePool).toBeUndefined();
   });
 });
 

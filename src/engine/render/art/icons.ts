@@ -103,6 +103,22 @@ const ICONS: Readonly<Record<string, Icon>> = {
   "arrow-right": { draw: () => line("M5 12H19M13 6L19 12L13 18") },
   spinner: { draw: spinner },
   check: { draw: () => path("M5 12.5L10 17.5L19 7", { ...STROKE, strokeWidth: 3 }) },
+  gamepad: {
+    draw: () =>
+      path(
+        "M7 8H17A5 5 0 0 1 21.6 15.2L20.6 17.6A2.4 2.4 0 0 1 16.8 18.4L14.8 16H9.2L7.2 18.4A2.4 2.4 0 0 1 3.4 17.6L2.4 15.2A5 5 0 0 1 7 8Z",
+        FILL,
+      ) +
+      path("M7.5 10.5V14.5M5.5 12.5H9.5", {
+        fill: "none",
+        stroke: "#5d2a00",
+        strokeWidth: 1.8,
+        linecap: "round",
+      }) +
+      circle(15.5, 11.5, 1.2, { fill: "#5d2a00" }) +
+      circle(17.8, 13.6, 1.2, { fill: "#5d2a00" }),
+    tint: "#fff3e0",
+  },
 };
 
 const LIGHT = "#ffffff";

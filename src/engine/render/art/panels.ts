@@ -70,6 +70,33 @@ const PANELS: Readonly<Record<string, PanelDraw>> = {
     );
   },
   badge: pill("#e53935", "#ffffff"),
+  /** A dark disc with a gold rim: the backdrop of a round menu. */
+  halo: (box, unit) => {
+    const sw = Math.max(1, unit * 0.02);
+    return ellipse(box.w / 2, box.h / 2, box.w / 2 - sw, box.h / 2 - sw, {
+      fill: "#0b1622",
+      opacity: 0.82,
+      stroke: GOLD,
+      strokeWidth: sw,
+    });
+  },
+  /** A glowing rim: a light around a round button. */
+  ring: (box, unit) => {
+    const sw = Math.max(1.5, unit * 0.07);
+    return (
+      ellipse(box.w / 2, box.h / 2, box.w / 2 - sw, box.h / 2 - sw, {
+        fill: "none",
+        stroke: "#ffe082",
+        strokeWidth: sw,
+      }) +
+      ellipse(box.w / 2, box.h / 2, box.w / 2 - sw * 2, box.h / 2 - sw * 2, {
+        fill: "none",
+        stroke: "#fff8e1",
+        strokeWidth: sw * 0.4,
+        opacity: 0.7,
+      })
+    );
+  },
   "progress-bg": pill("#263238", "#000000"),
   "progress-bar": pill("#66bb6a", "#2e7d32"),
   "turn-bar": pill("#ffca28", "#ff8f00"),

@@ -1,0 +1,169 @@
+// The minigame layer on the road hall → Chắn lobby → Chắn table → Chắn lobby → hall, through the
+// real scenes, and the fate of a layer that a departure left parked.
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { SmartfoxClient } from "../../src/chan/base/socket";
+import type { ChanLobbyScenes } from "../../src/chan/lobby/chan-lobby-scenes";
+import { leaveTableNow } from "../../src/chan/table/table-exit";
+import { registerChanTableScenes } from "../../src/chan/table/table-scene";
+import { Linker } from "../../src/core/registry";
+import { Component, engine, find, type Node } from "../../src/engine/core";
+import { openHall, PLAYER, press } from "../../src/hall/hall-test-support";
+import { MINIGAME_LAYER_PATH, MINIGAME_LAYER_Z, type MinigameQuickIcon } from "../../src/minigames";
+
+const FRAME = 1 / 60;
+const CHAT = 12012;
+
+/** Stands in for the Tài Xỉu panel's chat: it hears 12012 from its start until it is destroyed. */
+class ChatHeard extends Component {
+  static lines: string[] = [];
+  start(): void {
+    Linker.Event.addEventListener(CHAT, this.onChat, this);
+  }
+  onDestroy(): void {
+    Linker.Event.removeEventListener(CHAT, this.onChat, this);
+  }
+  onChat(record: { mess?: string }): void {
+    ChatHeard.lines.push(record.mess ?? "");
+  }
+}
+
+const layer = () => find(MINIGAME_LAYER_PATH);
+const launcher = () => Linker.MiniGame as MinigameQuickIcon;
+const running = () => engine.director.getRunningSceneName();
+
+/** The layer on screen hears the chat as the Tài Xỉu panel will. */
+function listenOnLayer(): Node {
+  const on = layer()!;
+  on.getChildByName("Container")!.addComponent(ChatHeard);
+  engine.step(FRAME);
+  return on;
+}
+
+function chatLine(text: string): void {
+  Linker.Event.dispatchEvent(CHAT, { messageId: "12012", status: "1", userName: "an", mess: text });
+}
+
+async function framesUntil(scene: string): Promise<void> {
+  for (let i = 0; i < 30 && (running() !== scene || engine.director.isLoading); i++) {
+    engine.step(FRAME);
+    await Promise.resolve();
+  }
+  expect(running()).toBe(scene);
+  engine.step(FRAME);
+}
+
+/** The hall of a Facebook session, whose Chắn button asks the Chắn client at once. */
+async function facebookHall(): Promise<void> {
+  await openHall({
+    player: { ...PLAYER, messageId: "100001" },
+    before: () => {
+      Linker.isFb = true;
+      Linker.TOKEN = { token: "fb-token", userId: "55" };
+    },
+  });
+  registerChanTableScenes(engine.director);
+  const client = SmartfoxClient.getInstance();
+  vi.spyOn(client, "requestAuthenZone").mockImplementation(() => {});
+  vi.spyOn(client, "requestLogin").mockImplementation(() => {});
+  ChatHeard.lines = [];
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("the minigame layer across scenes", () => {
+  it("hall → Chắn lobby → table → lobby keeps one layer with its open panel; the hall then builds a new one", async () => {
+    await facebookHall();
+    const first = listenOnLayer();
+    const icon = launcher();
+    icon.onMiniGameClick();
+    Linker.Event.dispatchEvent(12005, { messageId: "12005", status: "1", timeOut: "40" });
+    const countdownEnd = icon.lastTime;
+
+    press("gameContainer/btn_chan");
+    expect(layer()).toBeNull();
+    engine.director.loadScene("ChanLobbys");
+    await framesUntil("ChanLobbys");
+    expect(layer()).toBe(first);
+
+    (Linker.ChanLobbyScenes as ChanLobbyScenes).onUserPositionHandler({});
+    await framesUntil("ChanGames");
+    expect(layer()).toBe(first);
+
+    leaveTableNow();
+    await framesUntil("ChanLobbys");
+    expect(layer()).toBe(first);
+    const panel = icon.taiXiuMini!;
+    expect([panel.isValid, panel.active, panel.x, panel.y, panel.opacity]).toEqual([true, true, 0, 0, 255]);
+    expect(icon.lastTime).toBe(countdownEnd);
+    expect(Linker.NodePool!.size()).toBe(0);
+
+    // No scene parks the layer before the hall: it ends with the lobby.
+    engine.director.loadScene("HallScene");
+    await framesUntil("HallScene");
+    const second = listenOnLayer();
+    expect(second).not.toBe(first);
+    expect(first.isValid).toBe(false);
+    const fresh = launcher().taiXiuMini!;
+    expect([fresh.x, fresh.y, fresh.opacity]).toEqual([3000, 3000, 0]);
+    expect(launcher().minipoker!.active).toBe(false);
+    expect(Linker.isOpenTaiXiu).toBe(true);
+    // the first choice of Tài Xỉu then slides the new, hidden panel to the centre
+    launcher().onMiniGameClick();
+    for (let i = 0; i < 25; i++) engine.step(FRAME);
+    expect([fresh.x, fresh.y, fresh.opacity]).toEqual([0, 0, 255]);
+    chatLine("một lần");
+    expect(ChatHeard.lines).toEqual(["một lần"]);
+  });
+
+  it("a refused Chắn login that returns to the hall: the parked layer goes, a chat line is heard once", async () => {
+    await facebookHall();
+    const parked = listenOnLayer();
+    press("gameContainer/btn_chan");
+    // the Chắn client's way back after a refused login
+    engine.director.loadScene("HallScene");
+    await framesUntil("HallScene");
+    listenOnLayer();
+    expect(parked.isValid).toBe(false);
+    expect(Linker.NodePool!.size()).toBe(0);
+    chatLine("chào");
+    expect(ChatHeard.lines).toEqual(["chào"]);
+  });
+
+  it("a refused Chắn login while the hall stays, then a second try: the hall's own layer travels on", async () => {
+    await facebookHall();
+    const own = listenOnLayer();
+    press("gameContainer/btn_chan");
+    expect(layer()).toBeNull();
+    press("gameContainer/btn_chan");
+    expect([own.isValid, Linker.NodePool!.size()]).toEqual([true, 1]);
+    engine.director.loadScene("ChanLobbys");
+    await framesUntil("ChanLobbys");
+    expect(layer()).toBe(own);
+    chatLine("lần hai");
+    expect(ChatHeard.lines).toEqual(["lần hai"]);
+  });
+
+  it("stands above each scene's content and below the hall's dialogs and busy overlay", async () => {
+    await facebookHall();
+    const canvas = find("Canvas")!;
+    const others = canvas.children.filter((child) => child !== layer());
+    const busy = find("Canvas/Loading")!;
+    expect(busy.zIndex).toBeGreaterThan(MINIGAME_LAYER_Z);
+    for (const child of others.filter((c) => c !== busy)) expect(child.zIndex).toBeLessThan(MINIGAME_LAYER_Z);
+    expect(layer()!.zIndex).toBe(MINIGAME_LAYER_Z);
+    press("bottomContainer/content/btn_sukien");
+    const dialog = find("Canvas/Event")!;
+    expect(dialog.active).toBe(true);
+    expect(dialog.zIndex).toBeGreaterThan(MINIGAME_LAYER_Z);
+    expect(dialog.zIndex).toBeLessThan(busy.zIndex);
+    press("gameContainer/btn_chan");
+    engine.director.loadScene("ChanLobbys");
+    await framesUntil("ChanLobbys");
+    (Linker.ChanLobbyScenes as ChanLobbyScenes).onUserPositionHandler({});
+    await framesUntil("ChanGames");
+    const table = find("Canvas")!;
+    expect(layer()!.zIndex).toBe(MINIGAME_LAYER_Z);
+    const content = table.getChildByName("ChanGame")!;
+    expect(content.zIndex).toBeLessThan(MINIGAME_LAYER_Z);
+  });
+});
