@@ -132,8 +132,8 @@ export function buildGuideDialog(canvas: Node): Node {
     return button.getChildByName("check");
   });
   [dialog.btnChan, dialog.btnPhom, dialog.btnXocDia, dialog.btnTaiXiu] = marks.map((mark) => mark ?? null);
-  addPicture(panel, "contentFrame", "frame", "panel", { x: 100, y: -30, width: 840, height: 540 });
-  dialog.content = addTextScroll(panel, "content", { x: 100, y: -30, width: 820, height: 520 });
+  addPicture(panel, "contentFrame", "dark", "panel", { x: 110, y: -40, width: 800, height: 500 });
+  dialog.content = addTextScroll(panel, "content", { x: 110, y: -40, width: 780, height: 480 });
   dialog.contentNode = buildContentPanel(panel);
   return root;
 }

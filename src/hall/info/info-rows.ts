@@ -57,6 +57,7 @@ function infoRow<T extends ItemEvent | ItemMessage>(name: string, item: new () =
   const component = row.addComponent(item);
   component.id = addText(row, "id", "", { x: -185, width: 60, height }, { size: 18, fit: true });
   component.text = addText(row, "title", "", { x: 35, width: 360, height }, { size: 19, align: "left" });
+  component.text.overflow = "clamp";
   row.addComponent(Button);
   row.on("click", () => component.onClick());
   return row;

@@ -10,19 +10,19 @@ export function addListAndDetail(
   panel: Node,
   row: { prefab: Prefab; item: string },
 ): { list: OptimizeList; detail: TextScroll } {
-  addPicture(panel, "listFrame", "frame", "panel", {
+  addPicture(panel, "listFrame", "dark", "panel", {
     x: -265,
-    y: -40,
+    y: -30,
     width: INFO_ROW_WIDTH + 30,
-    height: 500,
+    height: 470,
   });
   const list = addRecycledList(
     panel,
     "listEvent",
-    { x: -265, y: -40, width: INFO_ROW_WIDTH, height: 480 },
+    { x: -265, y: -30, width: INFO_ROW_WIDTH, height: 450 },
     { prefab: row.prefab, item: row.item, fill: "init" },
   );
-  addPicture(panel, "detailFrame", "frame", "panel", { x: 250, y: -40, width: 520, height: 500 });
-  const detail = addTextScroll(panel, "detailEvent", { x: 250, y: -40, width: 500, height: 480 });
+  addPicture(panel, "detailFrame", "dark", "panel", { x: 245, y: -30, width: 490, height: 470 });
+  const detail = addTextScroll(panel, "detailEvent", { x: 245, y: -30, width: 470, height: 450 });
   return { list: list.list, detail };
 }

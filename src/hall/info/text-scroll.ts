@@ -24,14 +24,16 @@ export function addTextScroll(parent: Node, name: string, box: Box, size = 20): 
   );
   label.node.setAnchorPoint(0.5, 1);
   label.verticalAlign = "top";
+  // The width stays; the height follows the wrapped lines.
+  label.overflow = "resize-height";
   const scroll = view.addComponent(ScrollView);
   scroll.content = label.node;
   return { label, scroll };
 }
 
 /**
- * Puts the text into the label and grows the label with its lines, so that the scroll view
- * reaches the end of the text; the view goes back to the top.
+ * Puts the text into the label and the view back to the top. Where the text is drawn its height
+ * is measured; without a renderer an estimate from the lines keeps the scroll reaching the end.
  */
 export function showScrolledText(target: TextScroll, text: string): void {
   const { label } = target;
