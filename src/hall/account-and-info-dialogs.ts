@@ -1,6 +1,5 @@
 import { Popup } from "../core/ui";
 import { engine, type Node } from "../engine/core";
-import { HALL_DIALOG_Z } from "./hall-depth";
 import { buildEventDialog } from "./info/event-dialog";
 import { GUIDE_ASSET, guideAsset } from "./info/guide-asset";
 import { buildGuideDialog } from "./info/guide-dialog";
@@ -23,27 +22,21 @@ export function registerAccountAndInfoResources(): void {
 }
 
 /**
- * The hall's profile, account, settings and information dialogs, hidden, under the canvas, at the
- * depth of the hall's dialogs; the forms opened from another dialog stand over it.
+ * The hall's profile, account, settings and information dialogs, hidden, under the canvas; the
+ * forms opened from another dialog show over it.
  */
 export function addAccountAndInfoDialogs(canvas: Node): void {
   registerAccountAndInfoResources();
-  const opened = [
-    buildChangeDisplayNameDialog(canvas),
-    buildChangeAvatarDialog(canvas),
-    buildChangeInfoDialog(canvas),
-    buildChangePassDialog(canvas),
-  ];
-  for (const dialog of opened) dialog.zIndex = HALL_DIALOG_Z + 1;
-  const toggled = [
-    buildProfileDialog(canvas),
-    buildSettingDialog(canvas, opened[3] ?? null),
-    buildGiftCodeDialog(canvas),
-    buildLogOutDialog(canvas),
-    buildEventDialog(canvas),
-    buildMessageDialog(canvas),
-    buildRankDialog(canvas),
-    buildGuideDialog(canvas),
-  ];
-  for (const dialog of toggled) dialog.zIndex = HALL_DIALOG_Z;
+  buildChangeDisplayNameDialog(canvas);
+  buildChangeAvatarDialog(canvas);
+  buildChangeInfoDialog(canvas);
+  const changePass = buildChangePassDialog(canvas);
+  buildProfileDialog(canvas);
+  buildSettingDialog(canvas, changePass);
+  buildGiftCodeDialog(canvas);
+  buildLogOutDialog(canvas);
+  buildEventDialog(canvas);
+  buildMessageDialog(canvas);
+  buildRankDialog(canvas);
+  buildGuideDialog(canvas);
 }

@@ -163,6 +163,7 @@ describe("the avatar dialog", () => {
     await openProfile();
     press(`${USER}/btn_doianh`);
     expect(node(AVATAR).active).toBe(true);
+    expect(node(AVATAR).zIndex).toBeGreaterThan(node("Canvas/Profile").zIndex);
     await awaitRequest(run, 1202);
     expect(markedChoices()).toEqual(["1"]);
     press(`${AVATAR}/bg/listAvatar/5`);

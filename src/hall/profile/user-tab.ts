@@ -10,6 +10,7 @@ import { BlockInput, type Label, Sprite } from "../../engine/widgets";
 import type { PageBox } from "../shop/notice-page";
 import { bindClick } from "../ui/click-binding";
 import { addText } from "../ui/dialog-text";
+import { showOver } from "../ui/hall-dialog";
 import { ProfileMessage, ProfileNode, ProfileText } from "./profile-texts";
 
 const COMPONENT = "UserTab";
@@ -93,15 +94,15 @@ export class UserTab extends Component {
   }
 
   changeNameBtnClick(): void {
-    if (this.dialogChangeName) this.dialogChangeName.active = true;
+    showOver(this.dialogChangeName, this.node);
   }
 
   changeAvatarBtnClick(): void {
-    if (this.dialogChangeAvatar) this.dialogChangeAvatar.active = true;
+    showOver(this.dialogChangeAvatar, this.node);
   }
 
   changeInfoBtnClick(): void {
-    if (this.dialogChangeUserInfo) this.dialogChangeUserInfo.active = true;
+    showOver(this.dialogChangeUserInfo, this.node);
   }
 }
 

@@ -3,7 +3,7 @@ import { Linker, type LocalSettings } from "../../core/registry";
 import { Component, type Node } from "../../engine/core";
 import type { Toggle } from "../../engine/widgets";
 import { bindClick } from "../ui/click-binding";
-import { addDialogFrame } from "../ui/hall-dialog";
+import { addDialogFrame, showOver } from "../ui/hall-dialog";
 import { addSettingSwitch, onSwitch, playOrStopMusic } from "./setting-switch";
 import { SETTING_NODE, SettingsText } from "./settings-texts";
 
@@ -36,7 +36,7 @@ export class SettingDialog extends Component {
   }
 
   changePassBtnClick(): void {
-    if (this.chagePassDialog) this.chagePassDialog.active = true;
+    showOver(this.chagePassDialog, this.node);
   }
 
   closeBtnClick(): void {
