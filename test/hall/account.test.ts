@@ -75,6 +75,16 @@ describe("the profile from the hall's avatar", () => {
     expect(frameOf(`${USER}/avatarFrame/userAvatar`)).toBe("1");
     expect(node(`${PROFILE}/profileToggle/check`).active).toBe(true);
     expect([node(HISTORY).active, node(`${PROFILE}/repassNode`).active]).toEqual([false, false]);
+
+    // The personal-information form is still in development: it sends nothing.
+    await frames(0.1);
+    const before = run.hall.sessions[0]!.requests.items.length;
+    press(`${USER}/btn_doithongtin`);
+    expect(node("Canvas/ChangeInfo").active).toBe(true);
+    press("Canvas/ChangeInfo/bg/btn_xacnhan");
+    expect(toast()).toBe("Đang phát triển");
+    await frames(0.1);
+    expect(run.hall.sessions[0]!.requests.items.length).toBe(before);
   });
 
   it("the history page numbers its rows from 0 and shows the server's texts unformatted; the password page sends nothing", async () => {
@@ -222,6 +232,23 @@ describe("the display-name dialog", () => {
     expect(textAt("Canvas/Hall/topContainer/text_displayname")).toBe("Tay Chắn Mới");
     await awaitRequest(run, 12004);
     expect(sentFields(run, 12004)).toHaveLength(joinsBefore + 1);
+  });
+
+  it("opens by itself for a player without a display name, who joins Tài Xỉu only once named", async () => {
+    run = await startHallRun({
+      withServerConfig: false,
+      world: (world) => {
+        world.accounts[0]!.displayName = "";
+      },
+    });
+    expect(node(NAME).active).toBe(true);
+    await frames(0.2);
+    expect(sentFields(run, 12004)).toEqual([]);
+    type(input, "Người Mới");
+    press(`${NAME}/bg/btn_xacnhan`);
+    await awaitRequest(run, 12004);
+    expect(node(NAME).active).toBe(false);
+    expect(textAt("Canvas/Hall/topContainer/text_displayname")).toBe("Người Mới");
   });
 
   it("a name taken by another player shows the server's text and stays open, with no Tài Xỉu join", async () => {

@@ -117,6 +117,8 @@ export async function startHallRun(options: {
       await hall.server.close();
       await http?.close();
       log.restore();
+      // The scene goes while the platform its components use on the way out is still there.
+      engine.reset();
       resetPlatform();
     },
   };
