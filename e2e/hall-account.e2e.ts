@@ -87,6 +87,18 @@ describe("the hall's account, mail and settings dialogs in Chromium, against the
     await expect(frameName("Canvas/Hall/topContainer/avatar/picture")).resolves.toBe("6");
     await saveScreenshot(page, "hall-profile-new-avatar");
 
+    for (const [button, dialog, shot] of [
+      ["btn_doiten", "ChangeName", "hall-change-name"],
+      ["btn_doithongtin", "ChangeInfo", "hall-change-info"],
+    ] as const) {
+      await clickNode(page, `${USER}/${button}`);
+      await waitForStill(page, `Canvas/${dialog}`);
+      await expectNoPlaceholder(dialog);
+      await saveScreenshot(page, shot);
+      await clickNode(page, `Canvas/${dialog}/bg/btn_close`);
+      await expect.poll(() => isShown(page, `Canvas/${dialog}`)).toBe(false);
+    }
+
     await clickNode(page, `${PROFILE}/bg/historyToggle`);
     await page.getByText("Nạp thẻ Viettel").first().waitFor();
     await twoFrames(page);
