@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type BrowserSession, startBrowserSession } from "./support/browser";
 import { clickNode as clickNodeOn, type DebugWindow } from "./support/nodes";
 import { openPage, saveScreenshot } from "./support/page";
+import { lookAtStep } from "./support/screen-checks";
 import { TABLE_MAIN as MAIN } from "./support/table-nodes";
 
 type TableWindow = DebugWindow & { __midHand?: boolean; __openGuide?: () => void };
@@ -52,7 +53,7 @@ describe("the table chat dialog in Chromium", () => {
     await expect(page.locator('[data-node="ChatEnter"] input').getAttribute("placeholder")).resolves.toBe(
       "Nhập nội dung",
     );
-    await saveScreenshot(page, "chan-chat-dialog");
+    expect(await lookAtStep(page, "chan-chat-dialog")).toEqual([]);
   });
 
   it("a typed line is sent as text and shows over the player's own seat", async () => {
@@ -94,7 +95,7 @@ describe("the table chat dialog in Chromium", () => {
     for (const caption of ["Ù 4 - 11", "Nhanh", "Chậm", "Nhạc nền", "MiniGame", "Âm thanh", "Xác nhận"]) {
       await page.getByText(caption, { exact: true }).waitFor();
     }
-    await saveScreenshot(page, "chan-settings");
+    expect(await lookAtStep(page, "chan-settings")).toEqual([]);
     await clickNode(`${MAIN}/DialogSettingChanGame/btn_XacNhan_Setting_ChanGame`);
     await page.getByText("Tự động sẵn sàng").waitFor({ state: "detached" });
   });
@@ -104,7 +105,7 @@ describe("the table chat dialog in Chromium", () => {
     await page.getByText("NỘI QUY CỔNG GAME").waitFor();
     await clickNode("Canvas/DialogGuide/Left/btn_TinhDiem");
     await page.getByText("Nhắc lại: dịch").waitFor();
-    await saveScreenshot(page, "chan-guide");
+    expect(await lookAtStep(page, "chan-guide")).toEqual([]);
     await clickNode("Canvas/DialogGuide/btn_close_Guide");
     await page.getByText("Nhắc lại: dịch").waitFor({ state: "detached" });
     expect(pageErrors).toEqual([]);

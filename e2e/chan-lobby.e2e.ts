@@ -6,6 +6,7 @@ import type { BrowserSession } from "./support/browser";
 import { type LobbyWindow, openLobbyFixture } from "./support/lobby-page";
 import { clickNode as clickNodeOn } from "./support/nodes";
 import type { WatchedPage } from "./support/page";
+import { LAUNCHER_AT_EDGE, lookAtStep } from "./support/screen-checks";
 
 const GRID = "Canvas/ChanLobby/ListRoomGame/MenuRight/list_table/ScrollView/content";
 
@@ -43,6 +44,16 @@ describe("from the hall's Chắn tile to a table, in Chromium against the Chắn
     expect(await scenes()).toContain("ChanLobbys");
     await page.getByText("Bàn 16").waitFor();
     expect(await page.textContent("body")).toContain("1000");
+  });
+
+  it("shows its lost-connection dialog over the darkened lobby, which it holds, its text inside the frame", async () => {
+    await page.evaluate(() => {
+      (window as LobbyWindow).__engine!.find("Canvas/ChanLobby/DialogLostConnect")!.active = true;
+    });
+    expect(await lookAtStep(page, "chan-lobby-lost-connection", [LAUNCHER_AT_EDGE])).toEqual([]);
+    await page.evaluate(() => {
+      (window as LobbyWindow).__engine!.find("Canvas/ChanLobby/DialogLostConnect")!.active = false;
+    });
   });
 
   it("loads the table scene after a table is pressed", async () => {

@@ -14,7 +14,7 @@ import {
   waitForScene,
 } from "./support/chan-road";
 import { clickNode, type DebugWindow, labelText } from "./support/nodes";
-import { saveScreenshot } from "./support/page";
+import { type Allowance, LAUNCHER_AT_EDGE, lookAtStep } from "./support/screen-checks";
 import {
   childNames,
   clickWhenSteady,
@@ -29,6 +29,16 @@ import {
 const XUONG = `${TABLE_MAIN}/DialogXuongU`;
 const RESULT = `${TABLE_MAIN}/ResultTable`;
 
+// What is meant to lie over other pressable elements or past the screen's edge on the road.
+const MEANT: readonly Allowance[] = [
+  LAUNCHER_AT_EDGE,
+  {
+    kind: "overlap",
+    path: `${XUONG}/cardUContainer`,
+    because: "the winner's cards lie a little over each other",
+  },
+];
+
 let standins: RunningStandins;
 let road: HostedRoad | undefined;
 let page: Page;
@@ -38,6 +48,11 @@ const nextRequest = (command: string) => standins.chan.nextRequest(isCommand(com
 
 /** A real click on a move button once it shows in its place in the bar. */
 const press = (button: string): Promise<void> => clickWhenSteady(page, `${MOVES}/${button}`);
+
+/** Photographs a step of the road and fails on what a player would find wrong there. */
+async function lookAt(step: string): Promise<void> {
+  expect.soft(await lookAtStep(page, `chan-main-road-${step}`, MEANT)).toEqual([]);
+}
 
 describe("the main road in Chromium: from the start scene to the end of a hand won with a xướng", () => {
   const account = defaultWorld().accounts[0]!;
@@ -53,11 +68,13 @@ describe("the main road in Chromium: from the start scene to the end of a hand w
   });
 
   it("logs in from LoginScene with the typed account and reaches HallScene", async () => {
-    await logInAtLoginScene(page, account);
+    await logInAtLoginScene(page, account, () => lookAt("login"));
+    await lookAt("hall");
   });
 
   it("goes from the Chắn tile through ChanLobbys to the table with two players waiting", async () => {
     await enterChanLobby(page, START_TABLE.index);
+    await lookAt("lobby");
     const join = nextRequest("7");
     await clickTableTile(page, START_TABLE.index);
     expect((await join).params["1"]).toBe(`g${START_TABLE.group}b${START_TABLE.index}`);
@@ -71,6 +88,7 @@ describe("the main road in Chromium: from the start scene to the end of a hand w
     // The signed-in player sits at the bottom, under the name the Chắn server knows.
     expect(me).toEqual({ name: account.displayName, isMe: true });
     for (const bot of ["bot1", "bot2"]) await page.getByText(bot, { exact: true }).waitFor();
+    await lookAt("table");
   });
 
   it("gets ready, watches the deal and is dealt twenty cards, the discard offered", async () => {
@@ -87,15 +105,18 @@ describe("the main road in Chromium: from the start scene to the end of a hand w
         .filter((card) => handle!.engine.actions.getNumberOfRunningActionsInTarget(card) === 0);
       return landed.length >= 25;
     }, `${TABLE_MAIN}/chiabaiContainer/infoLayer`);
-    await saveScreenshot(page, "chan-main-road-deal");
+    await lookAt("deal");
     await waitForHandSize(page, 20);
     expect(await isShown(page, `${TABLE_MAIN}/chiabaiContainer`)).toBe(false);
     await waitForShown(page, `${MOVES}/danhbaiBt`);
     expect(await isShown(page, `${MOVES}/bocBt`)).toBe(false);
+    await lookAt("dealt");
   });
 
   it("discards a card of the hand: the card clicked, then the discard button", async () => {
     const card = await chooseTopCard(page);
+    await waitForStill(page, HAND);
+    await lookAt("chosen");
     const discard = nextRequest("132");
     await press("danhbaiBt");
     expect(Number((await discard).params["1"])).toBe(card);
@@ -143,7 +164,7 @@ describe("the main road in Chromium: from the start scene to the end of a hand w
     await waitForShown(page, `${XUONG}/xuongBt`);
     await clickWhenSteady(page, `${XUONG}/xuongList/Tôm`);
     await expect.poll(() => labelText(page, `${XUONG}/lbChonCuoc`), { timeout: 5000 }).toBe("Tôm");
-    await saveScreenshot(page, "chan-main-road-xuong");
+    await lookAt("xuong");
     const declared = nextRequest("23");
     await clickWhenSteady(page, `${XUONG}/xuongBt`);
     expect((await declared).params["1"]).toEqual([TOM]);
@@ -154,7 +175,7 @@ describe("the main road in Chromium: from the start scene to the end of a hand w
     expect(await labelText(page, `${RESULT}/lbDiem`)).toBe("6 điểm ");
     expect(await labelText(page, `${RESULT}/lbCuocSai`)).toBe("");
     await page.getByText(`${account.displayName} ù : Tôm`).waitFor();
-    await saveScreenshot(page, "chan-main-road-result");
+    await lookAt("result");
     expect(pageErrors).toEqual([]);
     expect(standins.chan.errors).toEqual([]);
   });

@@ -4,7 +4,8 @@ import { defaultWorld, hallStandinOf, type RunningStandins, startAllStandins } f
 import type { BrowserSession } from "./support/browser";
 import { loginToHall } from "./support/hall-login";
 import { clickNode, type DebugWindow, labelText, twoFrames } from "./support/nodes";
-import { saveScreenshot, type WatchedPage } from "./support/page";
+import type { WatchedPage } from "./support/page";
+import { LAUNCHER_AT_EDGE, lookAtStep } from "./support/screen-checks";
 import { clickWhenSteady, isShown, waitForShown, waitForStill } from "./support/table-nodes";
 
 type FixtureWindow = DebugWindow & { __scenes?: string[] };
@@ -26,20 +27,13 @@ const MARKUP_AGENT = {
 let standins: RunningStandins;
 let session: BrowserSession;
 let page: Page;
+// What is meant to lie past the screen's edge in the hall.
+const MEANT = [LAUNCHER_AT_EDGE];
 let pageErrors: string[];
 
 const input = (node: string) => page.locator(`[data-node="${node}"] input`).first();
 const toastShows = (text: string) =>
-  expect.poll(() => labelText(page, "Toast"), { timeout: 5_000 }).toBe(text);
-
-/** Drawn by the built-in art everywhere: no stand-in picture under the node. */
-async function expectNoPlaceholder(path: string): Promise<void> {
-  const found = await page.evaluate((p) => {
-    const element = document.querySelector(`[data-node="${p.split("/").at(-1)}"]`);
-    return element ? element.querySelectorAll('[aria-label^="? "]').length : -1;
-  }, path);
-  expect(found).toBe(0);
-}
+  expect.poll(() => labelText(page, "Toast/label"), { timeout: 5_000 }).toBe(text);
 
 describe("the hall's shop and agents in Chromium, against the stand-ins", () => {
   const account = defaultWorld().accounts[0]!;
@@ -70,13 +64,12 @@ describe("the hall's shop and agents in Chromium, against the stand-ins", () => 
     await waitForStill(page, SHOP);
     await page.getByText("Nhận được").first().waitFor();
     await expect.poll(() => page.getByText("80.000").count(), { timeout: 5_000 }).toBeGreaterThan(0);
-    await expectNoPlaceholder(SHOP);
-    await saveScreenshot(page, "hall-shop-card");
+    expect(await lookAtStep(page, "hall-shop-card", MEANT)).toEqual([]);
 
     await clickNode(page, `${CARD}/btn_typenet`);
     await waitForShown(page, `${CARD}/list_btn_typenet`);
     await twoFrames(page);
-    await saveScreenshot(page, "hall-shop-card-carriers");
+    expect(await lookAtStep(page, "hall-shop-card-carriers", MEANT)).toEqual([]);
     await clickNode(page, `${CARD}/list_btn_typenet/Viettel`);
     await clickNode(page, `${CARD}/btn_value`);
     await waitForShown(page, `${CARD}/list_btn_value`);
@@ -85,30 +78,30 @@ describe("the hall's shop and agents in Chromium, against the stand-ins", () => 
     await input("seriInputContainer").fill("10001234567");
     await input("pinInputContainer").fill("123456789012");
     await twoFrames(page);
-    await saveScreenshot(page, "hall-shop-card-filled");
+    expect(await lookAtStep(page, "hall-shop-card-filled", MEANT)).toEqual([]);
     await clickNode(page, `${CARD}/btn_xacnhan`);
     await toastShows("Nạp thẻ thành công");
     await expect.poll(() => labelText(page, MONEY), { timeout: 5_000 }).toBe("1.330.000");
-    await saveScreenshot(page, "hall-shop-card-accepted");
+    expect(await lookAtStep(page, "hall-shop-card-accepted", MEANT)).toEqual([]);
   });
 
   it("shows the paused SMS and in-app pages, the prizes and the order history", async () => {
     await clickNode(page, `${SHOP}/bg/btn_sms`);
     await page.getByText("Tính năng nạp Quan qua SMS tạm thời dừng hoạt động").first().waitFor();
-    await saveScreenshot(page, "hall-shop-sms");
+    expect(await lookAtStep(page, "hall-shop-sms", MEANT)).toEqual([]);
     await clickNode(page, `${SHOP}/bg/btn_iap`);
     await page.getByText("31K XU").first().waitFor();
     await clickNode(page, `${SHOP}/bg/iap/iap1`);
     await toastShows("Nền tảng không hỗ trợ");
-    await saveScreenshot(page, "hall-shop-iap");
+    expect(await lookAtStep(page, "hall-shop-iap", MEANT)).toEqual([]);
     await clickNode(page, `${SHOP}/bg/btn_doithuong`);
     await page.getByText("Vinaphone 500K").first().waitFor();
     await twoFrames(page);
-    await saveScreenshot(page, "hall-shop-prizes");
+    expect(await lookAtStep(page, "hall-shop-prizes", MEANT)).toEqual([]);
     await clickNode(page, `${SHOP}/bg/btn_lichsu`);
     await page.getByText("Đang chờ duyệt").first().waitFor();
     await twoFrames(page);
-    await saveScreenshot(page, "hall-shop-history");
+    expect(await lookAtStep(page, "hall-shop-history", MEANT)).toEqual([]);
     await clickNode(page, `${SHOP}/bg/btn_close`);
     await expect.poll(() => isShown(page, SHOP)).toBe(false);
   });
@@ -119,8 +112,7 @@ describe("the hall's shop and agents in Chromium, against the stand-ins", () => 
     await page.getByText(MARKUP_AGENT.viewname).first().waitFor();
     expect(await page.locator(`[data-node="${"Agency"}"] b, [data-node="Agency"] img`).count()).toBe(0);
     expect(await page.evaluate(() => (window as Window & { __hacked?: number }).__hacked)).toBeUndefined();
-    await expectNoPlaceholder(AGENCY);
-    await saveScreenshot(page, "hall-agency-list");
+    expect(await lookAtStep(page, "hall-agency-list", MEANT)).toEqual([]);
 
     const firstRow = await page.evaluate(() => {
       const list = (window as FixtureWindow).__engine?.find(
@@ -141,12 +133,13 @@ describe("the hall's shop and agents in Chromium, against the stand-ins", () => 
     await input("inputMoney").fill("300000");
     await input("inputPass").fill(account.password);
     await twoFrames(page);
-    await saveScreenshot(page, "hall-agency-transfer");
+    expect(await lookAtStep(page, "hall-agency-transfer", MEANT)).toEqual([]);
     await clickNode(page, `${FORM}/btn_xacnhan`);
     await toastShows("Chuyển tiền thành công");
     await expect.poll(() => labelText(page, MONEY), { timeout: 5_000 }).toBe("1.030.000");
-    await expect(input("inputTaiKhoan").inputValue()).resolves.toBe("");
-    await saveScreenshot(page, "hall-agency-transferred");
+    // The form empties once the page has drawn the success.
+    await expect.poll(() => input("inputTaiKhoan").inputValue(), { timeout: 5_000 }).toBe("");
+    expect(await lookAtStep(page, "hall-agency-transferred", MEANT)).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import type { BrowserSession } from "./support/browser";
 import { loginToHall } from "./support/hall-login";
 import { rectOf, twoFrames } from "./support/nodes";
 import { saveScreenshot, type WatchedPage } from "./support/page";
+import { type Allowance, LAUNCHER_AT_EDGE, lookAtStep } from "./support/screen-checks";
 
 type FixtureWindow = Window & {
   __scenes?: string[];
@@ -17,6 +18,7 @@ type BenchWindow = Window & {
 };
 
 const TICKER = "Canvas/Hall/thongbaoContainer/text_thongbao";
+const BOTTOM = "Canvas/Hall/bottomContainer/content";
 
 let standins: RunningStandins;
 let session: BrowserSession;
@@ -53,6 +55,18 @@ describe("the hall after a login in Chromium, against the stand-ins", () => {
     await expect.poll(() => nodeText("text_thongbao"), { timeout: 5_000 }).toContain(news[1].title);
     const first = (await tickerX()) ?? 0;
     await expect.poll(async () => (await tickerX()) ?? first, { timeout: 5_000 }).toBeLessThan(first);
+  });
+
+  it("opens the Hỗ trợ popup above its button, inside the screen", async () => {
+    await page.click('[data-node="btn_hotro"]');
+    await page.locator('[data-node="btn_hotline"]').waitFor();
+    const meant: Allowance[] = [
+      LAUNCHER_AT_EDGE,
+      { kind: "overlap", path: `${BOTTOM}/btn_hotro/popup_hotro`, because: "the popup opens over the tiles" },
+    ];
+    expect(await lookAtStep(page, "hall-support", meant)).toEqual([]);
+    await page.click('[data-node="btn_hotro"]');
+    await page.locator('[data-node="btn_hotline"]').waitFor({ state: "hidden" });
   });
 
   it("the Test button opens the Phỏm logic bench, which sorts its hand both ways and leads back", async () => {

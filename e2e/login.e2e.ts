@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { defaultWorld, type RunningStandins, startAllStandins } from "../standin";
 import { type BrowserSession, startBrowserSession } from "./support/browser";
 import { openPage } from "./support/page";
+import { lookAtStep } from "./support/screen-checks";
 
 type FixtureWindow = Window & {
   __scenes?: string[];
@@ -72,6 +73,8 @@ describe("from the start scene to the hall in Chromium, against the stand-ins", 
     await page.click('[data-node="btn_dangnhap_hall"]');
     await page.getByText(LOGIN_REFUSED).waitFor({ timeout: 10_000 });
     await expect(runningScene()).resolves.toBe("LoginScene");
+    // The toast reads on its own backing, over the form.
+    expect(await lookAtStep(page, "login-toast")).toEqual([]);
   });
 
   it("the right password reaches HallScene and remembers the login, encrypted", async () => {

@@ -1,11 +1,14 @@
 /** Browser entry: the platform, the scenes, the engine in the page, then the first scene. */
 import { buildGalleryScene, GALLERY_SCENE } from "./dev/gallery-scene";
 import { engine } from "./engine/core";
-import { createBrowserPlatform, setPlatform } from "./engine/platform";
+import { createBrowserPlatform, setConsoleLogLevel, setPlatform } from "./engine/platform";
 import { startBrowserEngine } from "./engine/render";
 import { registerScenes, START_SCENE } from "./scenes";
-import { setting } from "./settings";
+import { isDevBuild, setting } from "./settings";
 
+// A production page keeps its console to warnings and errors; VITE_DEBUG_LOG=1 shows the rest.
+const showInfo = isDevBuild() || setting("DEBUG_LOG", "") === "1";
+setConsoleLogLevel(showInfo ? "info" : "warn");
 setPlatform(createBrowserPlatform());
 registerScenes(engine.director);
 engine.director.registerScene(GALLERY_SCENE, buildGalleryScene);

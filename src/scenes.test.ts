@@ -1,6 +1,7 @@
+/// <reference types="vite/client" />
 import { describe, expect, it, onTestFinished } from "vitest";
 import { director, resetLinker } from "./core/registry";
-import { engine } from "./engine/core";
+import { engine, instantiate, type Node, type Prefab } from "./engine/core";
 import { captureLog } from "./engine/platform";
 import { framesWithoutArt } from "./engine/testing/art-check";
 import { startHeadless } from "./engine/testing/headless";
@@ -21,5 +22,64 @@ describe("every scene of the client", () => {
     for (let i = 0; i < 10; i++) engine.step(1 / 60);
     const scene = engine.director.getScene()!;
     expect(framesWithoutArt(scene)).toEqual([]);
+  });
+});
+
+// Prefabs are built later, from data (a stake's row, a taken seat): each one a module exports or a
+// component of a scene holds is looked at on its own.
+const PREFAB_MODULES = import.meta.glob<Record<string, unknown>>(
+  ["./**/*.ts", "!./**/*.test.ts", "!./main.ts", "!./dev/**", "!./engine/testing/**"],
+  { eager: true },
+);
+const isPrefab = (value: unknown): value is Prefab =>
+  typeof value === "object" &&
+  value !== null &&
+  typeof (value as Prefab).name === "string" &&
+  typeof (value as Prefab).build === "function";
+const prefabsIn = (value: unknown): Prefab[] =>
+  Array.isArray(value) ? value.filter(isPrefab) : isPrefab(value) ? [value] : [];
+
+function heldPrefabs(): Map<Prefab, string> {
+  const found = new Map<Prefab, string>();
+  for (const [file, exports] of Object.entries(PREFAB_MODULES)) {
+    for (const [name, value] of Object.entries(exports)) {
+      for (const prefab of prefabsIn(value)) found.set(prefab, `${file.slice(2)}: ${name}`);
+    }
+  }
+  for (const scene of SCENES) {
+    startHeadless();
+    const logged = captureLog();
+    resetLinker();
+    director.reset();
+    registerScenes(engine.director);
+    engine.director.loadScene(scene);
+    engine.step(1 / 60);
+    const visit = (node: Node) => {
+      for (const component of node.components) {
+        for (const [field, value] of Object.entries(component)) {
+          for (const prefab of prefabsIn(value)) {
+            if (!found.has(prefab)) found.set(prefab, `${scene}: ${component.constructor.name}.${field}`);
+          }
+        }
+      }
+      for (const child of node.children) visit(child);
+    };
+    visit(engine.director.getScene()!);
+    logged.restore();
+  }
+  return found;
+}
+
+describe("every prefab of the client", () => {
+  const prefabs = [...heldPrefabs()].map(([prefab, where]) => [where, prefab] as const);
+
+  it("is found, those the lobby builds from its stakes and tables among them", () => {
+    const names = prefabs.map(([, prefab]) => prefab.name);
+    expect(names).toEqual(expect.arrayContaining(["itemBetChose", "DialogXuongU", "itemChat"]));
+  });
+
+  it.each(prefabs)("%s draws every picture with the built-in art", (_, prefab) => {
+    startHeadless();
+    expect(framesWithoutArt(instantiate(prefab))).toEqual([]);
   });
 });

@@ -21,6 +21,11 @@ export function setting(name: string, fallback: string): string {
   return typeof value === "string" && value !== "" ? value : fallback;
 }
 
+/** Whether this is the dev server's build rather than a production bundle. */
+export function isDevBuild(): boolean {
+  return buildEnv().DEV === true;
+}
+
 export function numberSetting(name: string, fallback: number): number {
   const n = Number(setting(name, String(fallback)));
   return Number.isFinite(n) ? n : fallback;

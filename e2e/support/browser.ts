@@ -1,9 +1,10 @@
-import { accessSync, constants } from "node:fs";
+import { accessSync, constants, mkdtempSync, rmSync } from "node:fs";
 import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
 import { delimiter, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { type Browser, chromium } from "playwright-core";
-import { createServer, type ViteDevServer } from "vite";
+import { build, createServer, preview, type ViteDevServer } from "vite";
 
 const REPO_ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
 
@@ -45,6 +46,8 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
 }
 
+const CONFIG_FILE = join(REPO_ROOT, "vite.config.ts");
+
 interface DevServer {
   /** http://127.0.0.1:port, without a trailing slash */
   readonly baseUrl: string;
@@ -55,36 +58,81 @@ interface DevServer {
 async function startDevServer(): Promise<DevServer> {
   const server: ViteDevServer = await createServer({
     root: REPO_ROOT,
-    configFile: join(REPO_ROOT, "vite.config.ts"),
+    configFile: CONFIG_FILE,
     logLevel: "warn",
     clearScreen: false,
     server: { host: "127.0.0.1", port: 0, strictPort: false, hmr: false, watch: null },
   });
   try {
     await server.listen();
-    const address = server.httpServer?.address() as AddressInfo | string | null;
-    if (!address || typeof address !== "object") throw new Error("the dev server did not start listening");
-    return { baseUrl: `http://127.0.0.1:${address.port}`, close: () => server.close() };
+    return { baseUrl: baseUrlOf(server.httpServer?.address()), close: () => server.close() };
   } catch (error) {
     await server.close();
     throw error;
   }
 }
 
+function baseUrlOf(address: AddressInfo | string | null | undefined): string {
+  if (!address || typeof address !== "object") throw new Error("the server did not start listening");
+  return `http://127.0.0.1:${address.port}`;
+}
+
+/** A production build of the client in a folder of its own, served as a host would serve it. */
+async function startBuiltServer(): Promise<DevServer> {
+  const outDir = mkdtempSync(join(tmpdir(), "client-build-"));
+  const removeBuild = () => rmSync(outDir, { recursive: true, force: true });
+  try {
+    // Under the test runner NODE_ENV is "test", which would make Vite build a development bundle.
+    const nodeEnv = process.env.NODE_ENV;
+    process.env.NODE_ENV = "production";
+    try {
+      await build({
+        root: REPO_ROOT,
+        configFile: CONFIG_FILE,
+        logLevel: "warn",
+        build: { outDir, emptyOutDir: true },
+      });
+    } finally {
+      process.env.NODE_ENV = nodeEnv;
+    }
+    const server = await preview({
+      root: REPO_ROOT,
+      configFile: CONFIG_FILE,
+      logLevel: "warn",
+      build: { outDir },
+      preview: { host: "127.0.0.1", port: 0, strictPort: false },
+    });
+    return {
+      baseUrl: baseUrlOf(server.httpServer.address()),
+      close: async () => {
+        await server.close();
+        removeBuild();
+      },
+    };
+  } catch (error) {
+    removeBuild();
+    throw error;
+  }
+}
+
 export interface BrowserSession {
   readonly browser: Browser;
-  /** http://127.0.0.1:port of the dev server, without a trailing slash */
+  /** http://127.0.0.1:port of the server, without a trailing slash */
   readonly baseUrl: string;
   close(): Promise<void>;
 }
 
 /**
- * The dev server and a Chromium to open its pages; `close` ends both. The dev server hands the
- * client the VITE_* variables of this process as its settings, so `settings` are set there first.
+ * The dev server (or, with `production`, a production build) and a Chromium to open its pages;
+ * `close` ends both. The client takes the VITE_* variables of this process as its settings, so
+ * `settings` are set there first.
  */
-export async function startBrowserSession(settings: Record<string, string> = {}): Promise<BrowserSession> {
+export async function startBrowserSession(
+  settings: Record<string, string> = {},
+  options: { production?: boolean } = {},
+): Promise<BrowserSession> {
   Object.assign(process.env, settings);
-  const server = await startDevServer();
+  const server = await (options.production ? startBuiltServer() : startDevServer());
   try {
     const browser = await launchChromium();
     return {

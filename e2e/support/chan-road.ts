@@ -75,12 +75,20 @@ export async function waitForScene(page: Page, name: string): Promise<void> {
   }
 }
 
-/** Types the account into LoginScene's boxes and presses its login button; HallScene follows. */
-export async function logInAtLoginScene(page: Page, account: WorldAccount): Promise<void> {
+/**
+ * Types the account into LoginScene's boxes and presses its login button; HallScene follows.
+ * `typed` runs between the typing and the press (to look at the filled form).
+ */
+export async function logInAtLoginScene(
+  page: Page,
+  account: WorldAccount,
+  typed: () => Promise<void> = async () => {},
+): Promise<void> {
   await waitForScene(page, "LoginScene");
   const input = (name: string) => page.locator(`[data-node="loginBox"] [data-node="${name}"] input`);
   await input("input_username").fill(account.username);
   await input("input_password").fill(account.password);
+  await typed();
   await page.click('[data-node="btn_dangnhap_hall"]');
   await waitForScene(page, "HallScene");
 }

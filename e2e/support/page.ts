@@ -14,15 +14,15 @@ export interface WatchedPage {
 }
 
 /**
- * A new page of the design size at a path of the dev server, watched from before it loads.
- * `consoleErrors` counts console errors as errors too.
+ * A new page at a path of the dev server, watched from before it loads: of the design size
+ * unless a phone's `viewport` is given. `consoleErrors` counts console errors as errors too.
  */
 export async function openPage(
   session: BrowserSession,
   path: string,
-  options: { consoleErrors?: boolean } = {},
+  options: { consoleErrors?: boolean; viewport?: { width: number; height: number } } = {},
 ): Promise<WatchedPage> {
-  const page = await session.browser.newPage({ viewport: { width: 1280, height: 720 } });
+  const page = await session.browser.newPage({ viewport: options.viewport ?? { width: 1280, height: 720 } });
   const errors: string[] = [];
   const warnings: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));

@@ -48,7 +48,7 @@ function addHeader(root: Node, view: HallView): void {
     addButton(top, "btn_dongtien", "", "round", { x: -40, width: 48, height: 48 }),
     root,
   ).node;
-  addPicture(view.btnDongTien, "icon", "coin", "coin", { width: 32, height: 32 });
+  addPicture(view.btnDongTien, "icon", "coin", "icon", { width: 32, height: 32 });
   view.btnNap = routeToListener(
     addButton(top, "btn_nap", "Nạp", "green", { x: 80, width: 150, height: 56 }),
     root,
@@ -87,6 +87,8 @@ function addEventBanners(root: Node, view: HallView): void {
     width: 420,
     height: 300,
   });
+  // Only the page on show may be seen: the others wait beside it, over the game tiles.
+  strip.addComponent(Mask);
   const content = createNode("content", strip, { width: 420, height: 300 });
   const pages = strip.addComponent(PageView);
   pages.content = content;
@@ -118,7 +120,7 @@ function addGameTiles(root: Node, view: HallView): void {
     addLabel(button.node, "icon", tile.caption.slice(0, 1), { size: 56, bold: true });
     addLabel(button.node, "name", tile.caption, { y: -86, size: 22, bold: true });
     if (tile.comingSoon)
-      addLabel(button.node, "soon", HallText.COMING_SOON, { y: 50, size: 18 }).node.color = GOLD;
+      addLabel(button.node, "soon", HallText.COMING_SOON, { y: -40, size: 16 }).node.color = GOLD;
     if (tile.node === "btn_rongvang") {
       const labels = [0, 1, 2].map((j) =>
         addLabel(button.node, `text_hu${j + 1}`, "0", { y: -112 - j * 22, size: 18 }),
@@ -142,7 +144,9 @@ function addBottomBar(root: Node, view: HallView): void {
     if (spec.counter)
       view[spec.counter] = addLabel(button.node, "count", "0", { x: 54, y: 24, size: 16, bold: true });
     if (spec.node === "btn_hotro") {
+      // The last button of the bar: the popup opens above it, leaning into the screen.
       const popup = addPicture(button.node, "popup_hotro", "dialog", "panel", {
+        x: -50,
         y: 110,
         width: 220,
         height: 110,

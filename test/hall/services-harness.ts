@@ -1,6 +1,7 @@
 // The hall on the headless engine with the real hall connection and HTTP over loopback, against
 // the hall and HTTP stand-ins, a player signed in: the dialogs are driven through their nodes.
 import { resetChanGlobal } from "../../src/chan/base/global";
+import { toastText } from "../../src/core/boot/boot-test-support";
 import { CommonSend, onSocketMesage } from "../../src/core/net";
 import { Linker, type LoginReply, resetGlobal, resetLinker } from "../../src/core/registry";
 import { NewAudioManager } from "../../src/core/ui";
@@ -155,9 +156,7 @@ export function type(path: string, text: string): void {
 }
 
 /** The text of the toast on show, or null. */
-export function toast(): string | null {
-  return engine.director.getScene()?.getChildByName("Toast")?.getComponent(Label)?.string ?? null;
-}
+export const toast = toastText;
 
 /** The next request of that id the stand-in receives. */
 export function nextRequest(run: HallRun, id: number, timeoutMs?: number): Promise<HallRequest> {

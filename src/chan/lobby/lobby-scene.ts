@@ -8,7 +8,7 @@ import {
   type Prefab,
   type Scene,
 } from "../../engine/core";
-import { Button, Layout, Mask, ScrollView, Sprite } from "../../engine/widgets";
+import { BlockInput, Button, type Label, Layout, Mask, ScrollView, Sprite } from "../../engine/widgets";
 import { AVATAR_FRAMES } from "../table/avatars";
 import { box, button, GOLD, picture, text, WHITE, YELLOW } from "../table/ui-nodes";
 import { ChanGameLobbyLayer, DIALOG_LOST_Z, GRID_COLUMNS, TIER_PATH, TIERS } from "./chan-game-lobby-layer";
@@ -17,6 +17,12 @@ import { ChanLobbyScenes, INVITE_LAYER_NAME } from "./chan-lobby-scenes";
 import { ChanInviteLayer, ChanTourTable, itemBetChose, itemRoomGame } from "./lobby-slots";
 
 export const LOST_CONNECTION_TEXT = "Bạn đã mất kết nối đến máy chủ. Vui lòng thử lại sau.";
+
+/** A dialog's message breaks into lines inside its box, clear of the frame. */
+function wrapped(label: Label): void {
+  label.overflow = "shrink";
+  label.enableWrapText = true;
+}
 
 const groupButtonPrefab: Prefab = definePrefab("itemBetChose", () => {
   const root = picture("itemBetChose", null, "primary", "button", { width: 220, height: 64 });
@@ -98,24 +104,33 @@ function buildTopGame(lobby: Node, layer: ChanGameLobbyLayer, scenes: ChanLobbyS
     width: 64,
     height: 64,
   }).getComponent(Sprite);
-  button("btn_HuVang", top, "", "coffer", { x: 520, width: 80, height: 70 });
+  button("btn_HuVang", top, "Hũ", "coffer", { x: 520, width: 80, height: 70 });
   scenes.cofferLbl = text(
     "cofferLbl",
     top,
     "0",
-    { x: 520, y: -34, width: 140, height: 24 },
+    { x: 520, y: -46, width: 140, height: 24 },
     { size: 18, color: GOLD },
   );
   const money = box("money", top, { x: 120 });
-  for (const [name, x] of [
-    ["gold", -120],
-    ["silver", 120],
+  for (const [name, x, caption] of [
+    ["gold", -120, "Quan"],
+    ["silver", 120, "Xu"],
   ] as const) {
     const currency = button(name, money, "", "money", { x, width: 220, height: 56 }, () =>
       scenes.onChangeMoneyClickBox(),
     );
     const bg = box("money_bg", currency, { width: 220, height: 56 });
     picture("chosen_bg", bg, "chosen", "panel", { width: 224, height: 60 });
+    // Over the light "chosen" frame and the grey button alike, the outline carries the caption.
+    picture("icon", currency, name, "icon", { x: -70, width: 36, height: 36 });
+    text(
+      "caption",
+      currency,
+      caption,
+      { x: 16, width: 120, height: 40 },
+      { size: 24, bold: true, outline: 2 },
+    );
   }
 }
 
@@ -155,7 +170,7 @@ function buildDialogs(lobby: Node, layer: ChanGameLobbyLayer, scenes: ChanLobbyS
     { y: 112, width: 400, height: 40 },
     { size: 30, bold: true, color: YELLOW },
   );
-  text("messLbl", notice, "", { y: 20, width: 500, height: 140 }, { size: 24, color: WHITE });
+  wrapped(text("messLbl", notice, "", { y: 20, width: 500, height: 140 }, { size: 24, color: WHITE }));
   button("btn_submit", notice, "Đóng", "primary", { y: -100, width: 180, height: 60 }, () =>
     scenes.clickCloseMessageDialog(),
   );
@@ -163,8 +178,13 @@ function buildDialogs(lobby: Node, layer: ChanGameLobbyLayer, scenes: ChanLobbyS
 
   const lost = box("DialogLostConnect", lobby, { width: 1280, height: 720 });
   lost.zIndex = DIALOG_LOST_Z;
+  // Without a connection the tables behind cannot be joined: the dialog darkens and holds them.
+  lost.addComponent(BlockInput);
+  picture("dark", lost, "dark", "panel", { width: 1280, height: 720 });
   const bg = picture("bg", lost, "dialog", "panel", { width: 600, height: 300 });
-  text("text", bg, LOST_CONNECTION_TEXT, { y: 40, width: 540, height: 120 }, { size: 24, color: WHITE });
+  wrapped(
+    text("text", bg, LOST_CONNECTION_TEXT, { y: 40, width: 500, height: 120 }, { size: 24, color: WHITE }),
+  );
   button("btnOK", bg, "Thử lại", "green", { x: -130, y: -100, width: 180, height: 60 }, () =>
     layer.onReconnectBtn(),
   );
@@ -191,6 +211,8 @@ export function buildChanLobbysScene(): Scene {
   buildTopGame(lobby, layer, scenes);
   buildLists(lobby, layer, scenes);
   const ticker = box("thongbaoContainer", lobby, { y: 250, width: 1280, height: 36 });
+  // The text runs in from the right edge: only what is on the strip shows.
+  ticker.addComponent(Mask);
   text("text_thongbao", ticker, "", { width: 1600, height: 32 }, { size: 22, color: WHITE }).node.active =
     false;
   buildDialogs(lobby, layer, scenes);

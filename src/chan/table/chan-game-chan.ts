@@ -36,7 +36,7 @@ import {
   StartGameData,
 } from "../base/global";
 import { watchForeground } from "./app-foreground";
-import { BUTTON_BAR_Z } from "./canvas";
+import { BUTTON_BAR_Z, DIALOG_Z } from "./canvas";
 import { makeFaceCard } from "./card-prefabs";
 import { chanCardOf } from "./chan-card";
 import { ChanCardEarnNode, makeCardEarnNode } from "./chan-card-earn-node";
@@ -626,6 +626,7 @@ export class ChanGameChan extends Component {
     this.scene?.playSoundAction(r.soundID);
     const dialog = makeXuongDialog();
     this.xuongDialog = dialog;
+    dialog.node.zIndex = DIALOG_Z;
     this.node.addChild(dialog.node);
     const winner = this.scene?.getSlotBySfsUid(r.userID);
     if (winner) {

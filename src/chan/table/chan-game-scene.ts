@@ -48,6 +48,9 @@ import { SoundPlayer } from "./sound-player";
 import { announceCofferBurst, openBox } from "./table-boxes";
 import { rejoinRoomGroup } from "./table-exit";
 
+/** System notices stand below the middle: clear of the xướng dialog, the stock and the moves. */
+const NOTICE_Y = -82;
+
 /** The seat views in view order 0 to 3, under `GamePlayer`. */
 export const SEAT_VIEW_NODES = ["player", "player1", "player2", "player3"] as const;
 /** Where the confirm boxes' lower left corner stands: 200 from the left edge, 150 above the bottom. */
@@ -191,7 +194,7 @@ export class ChanGameScene extends Component {
 
   showSystemNotice(message: string): void {
     const canvas = this.canvas;
-    if (canvas) putBubble(this.nodeChat, canvas, message, 0, 0, NOTICE_Z);
+    if (canvas) putBubble(this.nodeChat, canvas, message, 0, NOTICE_Y, NOTICE_Z);
   }
 
   onRecvChatMessage(message: ChatMessage): void {
@@ -429,6 +432,11 @@ export class ChanGameScene extends Component {
   private showGa(on: boolean, money: string): void {
     const off = this.gaBt?.getChildByName("ga_off");
     if (off) off.active = !on;
+    // Switched off, the button shows only "Tắt gà": the caption and amount would show through.
+    for (const name of ["caption", "gaMoney"]) {
+      const part = this.gaBt?.getChildByName(name);
+      if (part) part.active = on;
+    }
     const label = this.gaBt?.getChildByName("gaMoney")?.getComponent(Label);
     if (label) label.string = money;
   }

@@ -1,6 +1,6 @@
 import { Linker } from "../../core/registry";
 import { Component, callMethod, type Node } from "../../engine/core";
-import { Label } from "../../engine/widgets";
+import { Label, Sprite } from "../../engine/widgets";
 import { button, picture, text, WHITE } from "./ui-nodes";
 
 /** Cards left in the stock when a hand starts. */
@@ -13,12 +13,15 @@ export function buildNocNodes(container: Node): Node {
     "nocLbl",
     noc,
     "",
-    { y: -80, width: 90, height: 32 },
+    { x: 80, width: 60, height: 32 },
     { size: 26, bold: true, color: WHITE, outline: 2 },
   );
-  button("bocbaiBt", noc, "", "round", { width: 90, height: 120 }, () =>
+  const draw = button("bocbaiBt", noc, "", "round", { width: 90, height: 120 }, () =>
     callMethod(Linker.ChanGameChan as object | null | undefined, "sendBocBai"),
   );
+  // The stock itself is what the player presses: its button draws nothing over it.
+  const face = draw.getComponent(Sprite);
+  if (face) face.enabled = false;
   return noc;
 }
 

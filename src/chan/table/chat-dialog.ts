@@ -51,7 +51,8 @@ export const itemChatPrefab: Prefab = definePrefab("itemChat", () => {
     bg,
     "",
     { width: ROW_WIDTH - 24, height: ROW_HEIGHT - 8 },
-    { size: 20, color: WHITE, fit: true },
+    // White alone does not read on the light grey row: an outline carries it.
+    { size: 20, color: WHITE, bold: true, outline: 2, fit: true },
   );
   row.on("click", () => forwarder.clickItemChat(row));
   return row;

@@ -124,6 +124,8 @@ export const guideDialogPrefab: Prefab = definePrefab("DialogGuide", () => {
   );
   content.node.setAnchorPoint(0.5, 1);
   content.verticalAlign = "top";
+  // Long lines wrap inside the frame instead of widening the text over its border.
+  content.overflow = "resize-height";
   const scroll = view.addComponent(ScrollView);
   scroll.content = content.node;
   root.addComponent(ChanHelpLayer);

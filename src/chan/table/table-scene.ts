@@ -31,7 +31,7 @@ export const SEAT_VIEW_POSITIONS = Object.freeze([
   { x: -540, y: 20 },
 ]);
 /** The pivot of the hand's fan. */
-export const HAND_POSITION = Object.freeze({ x: 0, y: -235 });
+export const HAND_POSITION = Object.freeze({ x: 0, y: -215 });
 
 /** The move buttons of the hand (shown by the controller). */
 const MOVE_BUTTONS: ReadonlyArray<readonly [string, string, string]> = [
@@ -58,7 +58,7 @@ function backgroundPrefab(tint: string, i: number): Prefab {
 }
 
 function buildInfoTable(main: Node, scene: ChanGameScene): void {
-  const info = box("InfoTable", main, { x: -455, y: 318, width: 300, height: 70 });
+  const info = box("InfoTable", main, { x: -410, y: 318, width: 300, height: 70 });
   const bar = picture("bg_container", info, "bar", "panel", { width: 300, height: 70 });
   const avatar = picture("avatarMain", bar, "1", "avatar", { x: -118, width: 54, height: 54 });
   scene.avatarMain = avatar.getComponent(Sprite);
@@ -121,14 +121,14 @@ function buildButtonBar(main: Node, scene: ChanGameScene): void {
     "cofferLbl",
     coffer,
     "0",
-    { x: 10, width: 140, height: 36 },
+    { x: 16, width: 110, height: 36 },
     { size: 20, bold: true, color: WHITE, outline: 2, fit: true },
   );
   text(
     "caption",
     coffer,
     "Hũ",
-    { x: -66, width: 34, height: 30 },
+    { x: -56, width: 34, height: 30 },
     { size: 18, bold: true, color: YELLOW, outline: 2 },
   );
   button("btnReady", bar, "Sẵn sàng", "green", { x: 0, y: -30, width: 180, height: 60 }).active = false;
@@ -162,7 +162,7 @@ function buildGa(main: Node, scene: ChanGameScene): void {
 }
 
 function buildMoveButtons(main: Node): void {
-  const bar = box("Button", main, { y: -8, width: 600, height: 60 });
+  const bar = box("Button", main, { y: 0, width: 600, height: 60 });
   const layout = bar.addComponent(Layout);
   layout.type = "horizontal";
   layout.resizeMode = "container";
@@ -197,7 +197,7 @@ export function buildChanGamesScene(): Scene {
   box("cardOnTable", main, { width: 1280, height: 720 }).addComponent(ChanCardOnTable);
   const hand = box("cardList", main, HAND_POSITION);
   hand.addComponent(ChanCardList);
-  box("nocContainer", main).addComponent(ChanNoc).node.active = false;
+  box("nocContainer", main, { y: 110 }).addComponent(ChanNoc).node.active = false;
   box("chiabaiContainer", main, { width: 1280, height: 720 }).addComponent(ChanChiaBai).node.active = false;
   box("footer", main).active = false;
   text(

@@ -74,7 +74,7 @@ export async function runUntilScene(name: string, seconds = 5): Promise<void> {
 
 /** The text of the toast on show, or null. */
 export function toastText(): string | null {
-  return engine.director.getScene()?.getChildByName("Toast")?.getComponent(Label)?.string ?? null;
+  return engine.director.getScene()?.getChildByName("Toast")?.getComponentInChildren(Label)?.string ?? null;
 }
 
 /** Answers every configuration request with this reply. */

@@ -4,6 +4,9 @@ import { ButtonScaler } from "../ui";
 
 /** The tint of money and jackpot texts. */
 export const GOLD: Readonly<Color> = Object.freeze({ r: 255, g: 213, b: 79 });
+/** What is typed on the light field frame, and the hint shown there while it is empty. */
+const FIELD_INK: Readonly<Color> = Object.freeze({ r: 38, g: 50, b: 56 });
+const FIELD_HINT: Readonly<Color> = Object.freeze({ r: 96, g: 110, b: 118 });
 
 export interface Box {
   x?: number;
@@ -76,6 +79,9 @@ export function addField(
   const field = node.addComponent(EditBox);
   field.placeholder = placeholder;
   field.fontSize = 24;
+  // The edit box's own ink is white, which would not show on the light frame.
+  field.fontColor = { ...FIELD_INK };
+  field.placeholderFontColor = { ...FIELD_HINT };
   if (box.password) field.inputFlag = "password";
   if (box.maxLength) field.maxLength = box.maxLength;
   return field;

@@ -103,12 +103,15 @@ describe("Linker", () => {
     expect(fake.socket.last().sent).toEqual([]);
   });
 
-  it("the default toast shows the text over the running scene as plain text, then goes", () => {
+  it("the default toast shows the text on its backing over the running scene as plain text, then goes", () => {
     const scene = new Scene("Hall");
     engine.director.runScene(scene);
     Linker.showMessage("<b>Kiểm tra lại kết nối mạng</b>");
     const toast = scene.getChildByName("Toast");
-    expect(toast?.getComponent("Label")).toMatchObject({ string: "<b>Kiểm tra lại kết nối mạng</b>" });
+    expect(toast?.getComponentInChildren("Label")).toMatchObject({
+      string: "<b>Kiểm tra lại kết nối mạng</b>",
+    });
+    expect(toast?.getComponent("Sprite")).toMatchObject({ spriteFrame: { name: "dark", atlas: "panel" } });
     engine.advance(3);
     expect(scene.getChildByName("Toast")).toBeNull();
   });

@@ -112,6 +112,12 @@ export class InputManager {
     this.deliver(PHASE_EVENT[phase], live, id, location, previous, touch.start);
   }
 
+  /** The nodes a touch starting at a scene point would reach, topmost first. */
+  touchTargetsAt(location: Vec2): Node[] {
+    const root = this.rootOf();
+    return root ? this.pick(root, location, (n) => n.listensToTouches) : [];
+  }
+
   /** Cancels every touch in progress (the page lost focus, the scene changed). */
   cancelAll(): void {
     for (const [id, t] of Array.from(this.touches)) this.dispatchTouch("cancel", id, t.last);

@@ -32,7 +32,7 @@ export type { AppLifecyclePort } from "./lifecycle/app-lifecycle";
 export { FakeAppLifecycle } from "./lifecycle/app-lifecycle.fake";
 export { isJsonText } from "./log/json-text";
 export type { CapturedLog, Logger, LogLevel, LogSink } from "./log/logger";
-export { captureLog, log, resetLogSink, setLogSink } from "./log/logger";
+export { captureLog, log, resetLogSink, setConsoleLogLevel, setLogSink } from "./log/logger";
 export { isSecretKey, redact } from "./log/redact";
 export type { NativeBridgePort } from "./native/native-bridge";
 export { unavailableNativeBridge } from "./native/native-bridge";

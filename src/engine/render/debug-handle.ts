@@ -2,6 +2,7 @@ import type { Engine } from "../core/engine";
 import type { Rect } from "../core/geometry";
 import type { Node } from "../core/node";
 import type { ScreenFit } from "../core/screen";
+import { knowsArt } from "./art";
 
 /** A box in window pixels (y down), as the page reports element boxes. */
 export interface PageRect {
@@ -28,6 +29,8 @@ export interface DebugHandle {
   find(path: string): Node | null;
   /** Where a node's box shows on the page, or null when the node is missing. */
   pageRectOf(path: string): PageRect | null;
+  /** Whether the built-in art draws a frame (any other shows as a labelled placeholder). */
+  knowsArt(atlas: string | undefined, frame: string): boolean;
 }
 
 export function createDebugHandle(engine: Engine, stage: HTMLElement): DebugHandle {
@@ -42,5 +45,6 @@ export function createDebugHandle(engine: Engine, stage: HTMLElement): DebugHand
       const stageBox = stage.getBoundingClientRect();
       return { ...inWindow, x: inWindow.x + stageBox.left, y: inWindow.y + stageBox.top };
     },
+    knowsArt: (atlas, frame) => knowsArt({ atlas, frame }),
   };
 }

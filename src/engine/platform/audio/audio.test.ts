@@ -147,6 +147,22 @@ describe("browser audio", () => {
     expect(capture.texts()[0]).toContain("missing.mp3");
   });
 
+  it("does not ask again for a clip that failed: later plays end at once, with no new line", async () => {
+    const { audio, elements, gesture } = setUp();
+    gesture();
+    audio.play("missing.mp3");
+    elements[0]!.dispatchEvent(new Event("error"));
+    await settle();
+    let ended = 0;
+    for (let i = 0; i < 3; i++) audio.onEnded(audio.play("missing.mp3"), () => ended++);
+    await settle();
+    expect(ended).toBe(3);
+    expect(elements).toHaveLength(1);
+    expect(capture.lines).toEqual([
+      { level: "warn", line: "Audio clip could not be played: missing.mp3 (Error: audio element error)" },
+    ]);
+  });
+
   it.each([
     ["fires an error event", null, (element: ElementStub) => element.dispatchEvent(new Event("error"))],
     ["refuses to play", "NotSupportedError", () => {}],

@@ -1,6 +1,13 @@
 import { log } from "../log/logger";
 import { type AudioPlayOptions, type AudioPort, clampVolume } from "./audio";
 
+/** A failure as a line can tell it: an element's failure arrives as a bare event, not an Error. */
+function describeFailure(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  const type = (error as { type?: unknown } | null)?.type;
+  return typeof type === "string" ? `${type} event` : String(error);
+}
+
 /** One sounding clip, as a backend makes it. */
 export interface Voice {
   stop(): void;
@@ -32,7 +39,7 @@ interface Clip {
 
 /**
  * The bookkeeping every audio backend shares: ids, ended callbacks, pause of everything, and one
- * log line per path that fails to load.
+ * warning per path that fails to load; such a path is not asked for again in this run.
  */
 export class ClipPlayer implements AudioPort {
   private readonly clips = new Map<number, Clip>();
@@ -46,6 +53,10 @@ export class ClipPlayer implements AudioPort {
     const clip: Clip = { voice: null, callbacks: [], pausedByAll: false };
     this.clips.set(id, clip);
     let starting = true;
+    if (this.failedPaths.has(path)) {
+      queueMicrotask(() => this.finish(id, clip));
+      return id;
+    }
     // An end reported while the voice is being made waits until the caller had the id and
     // could ask for `onEnded`.
     const finish = () => (starting ? queueMicrotask(() => this.finish(id, clip)) : this.finish(id, clip));
@@ -54,7 +65,7 @@ export class ClipPlayer implements AudioPort {
       failed: (error) => {
         if (!this.failedPaths.has(path)) {
           this.failedPaths.add(path);
-          log.error(`Audio clip could not be played: ${path}`, error);
+          log.warn(`Audio clip could not be played: ${path} (${describeFailure(error)})`);
         }
         finish();
       },

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { type CapturedLog, captureLog, log } from "./logger";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { type CapturedLog, captureLog, log, resetLogSink, setConsoleLogLevel } from "./logger";
 import { isSecretKey } from "./redact";
 
 describe("logger", () => {
@@ -75,5 +75,30 @@ describe("logger", () => {
   it("a text that only looks like JSON is printed as it is", () => {
     log.info("{not json password=1");
     expect(capture.texts()).toEqual(["{not json password=1"]);
+  });
+
+  it("shows on the console only the levels from the floor set: a production page's warnings and errors", () => {
+    capture.restore();
+    resetLogSink();
+    const shown = {
+      info: vi.spyOn(console, "info"),
+      warn: vi.spyOn(console, "warn"),
+      error: vi.spyOn(console, "error"),
+    };
+    for (const spy of Object.values(shown)) spy.mockImplementation(() => {});
+    onTestFinished(() => {
+      setConsoleLogLevel("info");
+      vi.restoreAllMocks();
+    });
+    setConsoleLogLevel("warn");
+    log.info("hall frame", { money: 1250000 });
+    log.warn("slow");
+    log.error("broken");
+    expect(shown.info).not.toHaveBeenCalled();
+    expect(shown.warn).toHaveBeenCalledWith("slow");
+    expect(shown.error).toHaveBeenCalledWith("broken");
+    setConsoleLogLevel("info");
+    log.info("debugging");
+    expect(shown.info).toHaveBeenCalledWith("debugging");
   });
 });

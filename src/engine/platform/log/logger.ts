@@ -11,8 +11,16 @@ export interface Logger {
   error(...parts: unknown[]): void;
 }
 
+const RANK: Readonly<Record<LogLevel, number>> = { info: 0, warn: 1, error: 2 };
+let consoleFloor: LogLevel = "info";
+
+/** The least level the console shows: a production page shows "warn" and up. */
+export function setConsoleLogLevel(level: LogLevel): void {
+  consoleFloor = level;
+}
+
 const consoleSink: LogSink = (level, line) => {
-  console[level](line);
+  if (RANK[level] >= RANK[consoleFloor]) console[level](line);
 };
 
 function formatPart(part: unknown): string {

@@ -44,6 +44,38 @@ function spinner(): string {
 
 const SPEAKER = path("M3 9H7L12 5V19L7 15H3Z", FILL);
 
+/** A coin face in the tint, its rim and mark in `edge`. */
+function coin(edge: string): string {
+  return (
+    circle(12, 12, 10, { fill: INK, stroke: edge, strokeWidth: 1.2 }) +
+    circle(12, 12, 6.5, { fill: "none", stroke: edge, strokeWidth: 1.4 }) +
+    path("M12 8V16M9.5 10.5H14.5", { fill: "none", stroke: edge, strokeWidth: 1.6, linecap: "round" })
+  );
+}
+
+const person = (): string => circle(12, 8, 4.2, FILL) + path("M4 21A8 8 0 0 1 20 21Z", FILL);
+
+/** A rooster: the tint for the body, red comb and wattle, an orange beak and legs. */
+function rooster(): string {
+  const red = { fill: "#e53935" };
+  const orange = { fill: "none", stroke: "#fb8c00", strokeWidth: 1.8, linecap: "round" as const };
+  return (
+    path("M5 9C3 13 4 18 9.5 19H14C19 19 21 15 20 11L16.5 13L15 8.5C14.5 6.5 11 6 10.5 8.5L10 11Z", FILL) +
+    path("M11 6.2C11 4.6 12 3.6 13 4.2C13.6 3 15.2 3.4 15 5C15.6 5.4 15.4 6.4 14.6 6.6Z", red) +
+    path("M9.8 9.6L10.2 12.2L11.6 10.6Z", red) +
+    polygon(
+      [
+        [10.6, 7.4],
+        [8.2, 8.4],
+        [10.4, 9],
+      ],
+      { fill: "#fb8c00" },
+    ) +
+    circle(12.2, 7.6, 0.9, { fill: "#263238" }) +
+    path("M11 19V22.5M14 19V22.5M9.6 22.5H12.2M12.8 22.5H15.4", orange)
+  );
+}
+
 interface Icon {
   readonly draw: () => string;
   /** Icons with a colour of their own; the rest take the light UI tint. */
@@ -71,13 +103,13 @@ const ICONS: Readonly<Record<string, Icon>> = {
   refresh: { draw: () => line("M19 12A7 7 0 1 1 16.95 7.05M13 7H17.5V2.5") },
   lock: { draw: () => rect(5, 11, 14, 10, 2, FILL) + line("M8 11V8A4 4 0 0 1 16 8V11") },
   star: { draw: star, tint: "#ffd54f" },
-  coin: {
-    draw: () =>
-      circle(12, 12, 10, { fill: INK, stroke: "#b8860b", strokeWidth: 1.2 }) +
-      circle(12, 12, 6.5, { fill: "none", stroke: "#b8860b", strokeWidth: 1.4 }) +
-      path("M12 8V16M9.5 10.5H14.5", { fill: "none", stroke: "#b8860b", strokeWidth: 1.6, linecap: "round" }),
-    tint: "#ffca28",
-  },
+  coin: { draw: () => coin("#b8860b"), tint: "#ffca28" },
+  // The two money kinds: gold Quan and silver Xu.
+  gold: { draw: () => coin("#b8860b"), tint: "#ffca28" },
+  silver: { draw: () => coin("#607d8b"), tint: "#e0e0e0" },
+  // A taken seat at a lobby table.
+  seat: { draw: person, tint: "#90caf9" },
+  ga: { draw: rooster, tint: "#fff3e0" },
   gift: { draw: () => line("M4 11H20V21H4ZM3 7H21V11H3ZM12 7V21M12 7C9 2 5 5 12 7C19 5 15 2 12 7") },
   mail: { draw: () => line("M3 6H21V18H3ZM3 7L12 13L21 7") },
   phone: {
@@ -97,7 +129,7 @@ const ICONS: Readonly<Record<string, Icon>> = {
       ),
     tint: "#1877f2",
   },
-  user: { draw: () => circle(12, 8, 4.2, FILL) + path("M4 21A8 8 0 0 1 20 21Z", FILL) },
+  user: { draw: person },
   menu: { draw: () => line("M4 6H20M4 12H20M4 18H20") },
   "arrow-left": { draw: () => line("M19 12H5M11 6L5 12L11 18") },
   "arrow-right": { draw: () => line("M5 12H19M13 6L19 12L13 18") },
