@@ -4,7 +4,8 @@ import { defaultWorld, type RunningStandins, startAllStandins } from "../standin
 import type { BrowserSession } from "./support/browser";
 import { loginToHall } from "./support/hall-login";
 import { clickNode, type DebugWindow, labelText, twoFrames } from "./support/nodes";
-import { saveScreenshot, type WatchedPage } from "./support/page";
+import type { WatchedPage } from "./support/page";
+import { LAUNCHER_AT_EDGE, lookAtStep } from "./support/screen-checks";
 import { clickWhenSteady, isShown, waitForShown, waitForStill } from "./support/table-nodes";
 
 type ScenesWindow = DebugWindow & { __scenes?: string[] };
@@ -20,9 +21,11 @@ let standins: RunningStandins;
 let session: BrowserSession;
 let page: Page;
 let pageErrors: string[];
+// What is meant to lie past the screen's edge in the hall.
+const MEANT = [LAUNCHER_AT_EDGE];
 
 const toastShows = (text: string) =>
-  expect.poll(() => labelText(page, "Toast"), { timeout: 5_000 }).toBe(text);
+  expect.poll(() => labelText(page, "Toast/label"), { timeout: 5_000 }).toBe(text);
 const frameName = (path: string) =>
   page.evaluate((p) => {
     const sprite = (window as DebugWindow).__engine?.find(p)?.getComponent("Sprite") as unknown as
@@ -31,22 +34,12 @@ const frameName = (path: string) =>
     return sprite?.spriteFrame?.name ?? null;
   }, path);
 
-/** Drawn by the built-in art everywhere: no stand-in picture under the dialog. */
-async function expectNoPlaceholder(name: string): Promise<void> {
-  const found = await page.evaluate(
-    (n) => document.querySelector(`[data-node="${n}"]`)?.querySelectorAll('[aria-label^="? "]').length ?? -1,
-    name,
-  );
-  expect(found).toBe(0);
-}
-
-/** Opens a dialog from its hall button, lets it grow in, checks its art and keeps a screenshot. */
+/** Opens a dialog from its hall button, lets it grow in and looks at it. */
 async function openAndShoot(button: string, dialog: string, shot: string): Promise<void> {
   await clickWhenSteady(page, button);
   await waitForShown(page, dialog);
   await waitForStill(page, dialog);
-  await expectNoPlaceholder(dialog.split("/").at(-1)!);
-  await saveScreenshot(page, shot);
+  expect(await lookAtStep(page, shot, MEANT)).toEqual([]);
 }
 
 describe("the hall's account, mail and settings dialogs in Chromium, against the stand-ins", () => {
@@ -71,21 +64,19 @@ describe("the hall's account, mail and settings dialogs in Chromium, against the
       .poll(() => labelText(page, `${USER}/textCurrentMoney`), { timeout: 5_000 })
       .toBe("1.250.000");
     await expect(labelText(page, `${USER}/textDisplayName`)).resolves.toBe(account.displayName);
-    await expectNoPlaceholder("Profile");
-    await saveScreenshot(page, "hall-profile");
+    expect(await lookAtStep(page, "hall-profile", MEANT)).toEqual([]);
 
     await clickNode(page, `${USER}/btn_doianh`);
     await waitForStill(page, AVATAR);
-    await expectNoPlaceholder("ChangeAvatar");
     await clickNode(page, `${AVATAR}/bg/listAvatar/6`);
     await twoFrames(page);
-    await saveScreenshot(page, "hall-avatar-picker");
+    expect(await lookAtStep(page, "hall-avatar-picker", MEANT)).toEqual([]);
     await clickNode(page, `${AVATAR}/bg/btn_xacnhan`);
     await toastShows("Đổi avatar thành công");
     await expect.poll(() => isShown(page, AVATAR)).toBe(false);
     await expect(frameName(`${USER}/avatarFrame/userAvatar`)).resolves.toBe("6");
     await expect(frameName("Canvas/Hall/topContainer/avatar/picture")).resolves.toBe("6");
-    await saveScreenshot(page, "hall-profile-new-avatar");
+    expect(await lookAtStep(page, "hall-profile-new-avatar", MEANT)).toEqual([]);
 
     for (const [button, dialog, shot] of [
       ["btn_doiten", "ChangeName", "hall-change-name"],
@@ -93,8 +84,7 @@ describe("the hall's account, mail and settings dialogs in Chromium, against the
     ] as const) {
       await clickNode(page, `${USER}/${button}`);
       await waitForStill(page, `Canvas/${dialog}`);
-      await expectNoPlaceholder(dialog);
-      await saveScreenshot(page, shot);
+      expect(await lookAtStep(page, shot, MEANT)).toEqual([]);
       await clickNode(page, `Canvas/${dialog}/bg/btn_close`);
       await expect.poll(() => isShown(page, `Canvas/${dialog}`)).toBe(false);
     }
@@ -102,10 +92,10 @@ describe("the hall's account, mail and settings dialogs in Chromium, against the
     await clickNode(page, `${PROFILE}/bg/historyToggle`);
     await page.getByText("Nạp thẻ Viettel").first().waitFor();
     await twoFrames(page);
-    await saveScreenshot(page, "hall-profile-history");
+    expect(await lookAtStep(page, "hall-profile-history", MEANT)).toEqual([]);
     await clickNode(page, `${PROFILE}/bg/repassToggle`);
     await twoFrames(page);
-    await saveScreenshot(page, "hall-profile-password");
+    expect(await lookAtStep(page, "hall-profile-password", MEANT)).toEqual([]);
     await clickNode(page, `${PROFILE}/bg/btn_close`);
     await expect.poll(() => isShown(page, PROFILE)).toBe(false);
   });
@@ -116,7 +106,7 @@ describe("the hall's account, mail and settings dialogs in Chromium, against the
     await page.getByText("[Admin] Chào mừng...", { exact: false }).first().waitFor();
     await clickNode(page, `${MAIL}/bg/listEvent/view/content/container/_sub0`);
     await page.getByText("Chúc mừng năm mới!", { exact: false }).first().waitFor();
-    await saveScreenshot(page, "hall-mail-read");
+    expect(await lookAtStep(page, "hall-mail-read", MEANT)).toEqual([]);
     // The second mail's body holds markup: it shows as the text it is.
     const rows = await page.evaluate(
       () =>
@@ -131,8 +121,7 @@ describe("the hall's account, mail and settings dialogs in Chromium, against the
     });
     await page.getByText("<b>Chúc bạn chơi vui!</b>", { exact: false }).first().waitFor();
     expect(await page.locator(`[data-node="Message"] b`).count()).toBe(0);
-    await expectNoPlaceholder("Message");
-    await saveScreenshot(page, "hall-mail-markup-as-text");
+    expect(await lookAtStep(page, "hall-mail-markup-as-text", MEANT)).toEqual([]);
     await clickNode(page, `${MAIL}/bg/btn_close`);
   });
 
@@ -143,10 +132,10 @@ describe("the hall's account, mail and settings dialogs in Chromium, against the
     await twoFrames(page);
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem("userData") ?? "null"));
     expect(stored).toMatchObject({ isMusic: true, isSound: false, isVibration: true });
-    await saveScreenshot(page, "hall-settings-switched");
+    expect(await lookAtStep(page, "hall-settings-switched", MEANT)).toEqual([]);
     await clickNode(page, `${SETTING}/bg/btn_doimatkhau`);
     await waitForStill(page, "Canvas/ChangePass");
-    await saveScreenshot(page, "hall-change-password");
+    expect(await lookAtStep(page, "hall-change-password", MEANT)).toEqual([]);
     await clickNode(page, "Canvas/ChangePass/bg/btn_close");
     await clickNode(page, `${SETTING}/bg/btn_close`);
   });
@@ -155,20 +144,20 @@ describe("the hall's account, mail and settings dialogs in Chromium, against the
     await openAndShoot(`${BOTTOM}/btn_sukien`, "Canvas/Event", "hall-events");
     await clickNode(page, "Canvas/Event/bg/listEvent/view/content/container/_sub0");
     await page.getByText("Đăng nhập mỗi ngày", { exact: false }).first().waitFor();
-    await saveScreenshot(page, "hall-event-detail");
+    expect(await lookAtStep(page, "hall-event-detail", MEANT)).toEqual([]);
     await clickNode(page, "Canvas/Event/bg/btn_close");
 
     await openAndShoot(`${BOTTOM}/btn_xephang`, "Canvas/Rank", "hall-rank");
     await clickNode(page, "Canvas/Rank/bg/choinhieu");
     await expect.poll(() => labelText(page, "Canvas/Rank/bg/textRankType")).toBe("Số trận");
     await page.getByText("3.400").first().waitFor();
-    await saveScreenshot(page, "hall-rank-choinhieu");
+    expect(await lookAtStep(page, "hall-rank-choinhieu", MEANT)).toEqual([]);
     await clickNode(page, "Canvas/Rank/bg/btn_close");
 
     await openAndShoot(`${BOTTOM}/btn_huongdan`, "Canvas/Guide", "hall-guide-chan");
     await clickNode(page, "Canvas/Guide/bg/btn_phom");
     await page.getByText("LUẬT CHƠI PHỎM", { exact: false }).first().waitFor();
-    await saveScreenshot(page, "hall-guide-phom");
+    expect(await lookAtStep(page, "hall-guide-phom", MEANT)).toEqual([]);
     await clickNode(page, "Canvas/Guide/bg/btn_close");
 
     await openAndShoot(`${BOTTOM}/btn_giftcode`, "Canvas/GiftCode", "hall-giftcode");
@@ -186,7 +175,7 @@ describe("the hall's account, mail and settings dialogs in Chromium, against the
       timeout: 10_000,
     });
     await twoFrames(page);
-    await saveScreenshot(page, "hall-logged-out");
+    expect(await lookAtStep(page, "hall-logged-out", MEANT)).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
 });
