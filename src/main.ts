@@ -1,7 +1,8 @@
 /** Browser entry: the platform, the scenes, the engine in the page, then the first scene. */
 import { buildGalleryScene, GALLERY_SCENE } from "./dev/gallery-scene";
 import { engine } from "./engine/core";
-import { createBrowserPlatform, setConsoleLogLevel, setPlatform } from "./engine/platform";
+import { setConsoleLogLevel, setPlatform } from "./engine/platform";
+import { createBrowserPlatform } from "./engine/platform/browser";
 import { startBrowserEngine } from "./engine/render";
 import { registerScenes, START_SCENE } from "./scenes";
 import { isDevBuild, setting } from "./settings";

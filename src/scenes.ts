@@ -1,10 +1,10 @@
 import { registerChanLobbyScenes } from "./chan/lobby";
 import { registerChanGuideScenes } from "./chan/table/rules-guide";
 import { registerChanTableScenes } from "./chan/table/table-scene";
-import { SceneName } from "./core/boot/boot-texts";
 import { buildSplashScene } from "./core/boot/splash-scene";
 import { buildLoginScene } from "./core/login/login-scene";
 import { registerPhomBenchScene } from "./core/phom-bench/phom-bench-scene";
+import { SceneName } from "./core/registry";
 import type { Director } from "./engine/core";
 import { registerHallScenes } from "./hall";
 import { installMinigameServices } from "./minigames";
@@ -14,9 +14,8 @@ import { installPhom } from "./tablegames/phom/phom-install";
 export const START_SCENE = SceneName.SPLASH;
 
 /**
- * Registers every scene of the client by name and installs what the later subsystems give the
- * app core. Scenes are code: each builder makes its node tree. Subsystems add theirs here as
- * they are built.
+ * Registers every scene of the client by name and installs what the game subsystems give the
+ * app core. Scenes are code: each builder makes its node tree. Each subsystem registers its own.
  */
 export function registerScenes(director: Director): void {
   director.registerScene(START_SCENE, buildSplashScene);

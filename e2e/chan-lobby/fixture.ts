@@ -5,7 +5,8 @@ import { registerChanTableScenes } from "../../src/chan/table/table-scene";
 import { LoginCache } from "../../src/core/boot/cached-credentials";
 import { Linker } from "../../src/core/registry";
 import { createSceneWithCanvas, engine } from "../../src/engine/core";
-import { createBrowserPlatform, setPlatform } from "../../src/engine/platform";
+import { setPlatform } from "../../src/engine/platform";
+import { createBrowserPlatform } from "../../src/engine/platform/browser";
 import { startBrowserEngine } from "../../src/engine/render";
 import { registerHallScenes } from "../../src/hall";
 

@@ -3,7 +3,8 @@ import type { ChanGameScene } from "../../src/chan/table/chan-game-scene";
 import { registerChanTableScenes } from "../../src/chan/table/table-scene";
 import { Linker } from "../../src/core/registry";
 import { engine } from "../../src/engine/core";
-import { createBrowserPlatform, setPlatform } from "../../src/engine/platform";
+import { setPlatform } from "../../src/engine/platform";
+import { createBrowserPlatform } from "../../src/engine/platform/browser";
 import { startBrowserEngine } from "../../src/engine/render";
 import { layOutMidHand, prepareMidHandState } from "./mid-hand";
 

@@ -3,7 +3,8 @@
  * list does not carry it yet, and a record of the scenes that ran for the test to read.
  */
 import { engine } from "../../src/engine/core";
-import { createBrowserPlatform, setPlatform } from "../../src/engine/platform";
+import { setPlatform } from "../../src/engine/platform";
+import { createBrowserPlatform } from "../../src/engine/platform/browser";
 import { startBrowserEngine } from "../../src/engine/render";
 import { registerHallScenes } from "../../src/hall";
 import { registerScenes, START_SCENE } from "../../src/scenes";

@@ -1,6 +1,7 @@
 // A screen with one of each fault a player would see, beside the same things done right.
 import { createNode, createSceneWithCanvas, engine, type Node, spriteFrame } from "../../src/engine/core";
-import { createBrowserPlatform, setPlatform } from "../../src/engine/platform";
+import { setPlatform } from "../../src/engine/platform";
+import { createBrowserPlatform } from "../../src/engine/platform/browser";
 import { startBrowserEngine } from "../../src/engine/render";
 import { BlockInput, Button, EditBox, Label, Mask, Sprite } from "../../src/engine/widgets";
 

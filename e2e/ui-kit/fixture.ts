@@ -8,7 +8,8 @@ import {
   type Node,
   spriteFrame,
 } from "../../src/engine/core";
-import { createBrowserPlatform, setPlatform } from "../../src/engine/platform";
+import { setPlatform } from "../../src/engine/platform";
+import { createBrowserPlatform } from "../../src/engine/platform/browser";
 import { startBrowserEngine } from "../../src/engine/render";
 import { Button, Label, Sprite } from "../../src/engine/widgets";
 import { UI_KIT_TEXT } from "./texts";

@@ -3,7 +3,7 @@
  * scrolling grid. A developer opens it first with VITE_START_SCENE=Gallery.
  */
 import { createSceneWithCanvas, Node, type Scene, spriteFrame } from "../engine/core";
-import { artCatalog } from "../engine/render/art";
+import { artCatalog } from "../engine/render/art/draw-art";
 import { Label, Layout, Mask, ScrollView, Sprite } from "../engine/widgets";
 
 export const GALLERY_SCENE = "Gallery";

@@ -2,9 +2,10 @@ import { type ErrorData, kCode, kCommand } from "../chan/base/data";
 import { ChanGlobal, LoginType } from "../chan/base/global";
 import { SmartfoxClient } from "../chan/base/socket";
 import { LoginCache } from "../core/boot/cached-credentials";
-import { hideBusy, showBusy } from "../core/login";
 import { SocketConstant } from "../core/net";
 import { director, Linker } from "../core/registry";
+
+import { hideBusy, showBusy } from "../core/ui";
 import { engine } from "../engine/core";
 import { parkMinigameLayer } from "../minigames";
 import { HallScenes, HallText } from "./hall-texts";

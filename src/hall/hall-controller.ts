@@ -1,4 +1,4 @@
-import { CommonSend, SocketConstant } from "../core/net";
+import { CommonSend, Constant, SocketConstant } from "../core/net";
 import { director, type HallReplyRecord, Linker } from "../core/registry";
 import { Component, callMethod, find, instantiate, type Prefab } from "../engine/core";
 import { log } from "../engine/platform";
@@ -10,9 +10,9 @@ import { fillTicker, stepTicker, type TickerEvent } from "./news-ticker";
 import { leaveHallFor } from "./scene-change";
 
 const { UPDATE_TAI_XIU } = SocketConstant.GAME.TAI_XIU;
-const MAIL_SUMMARY = 14002;
-const INVITE = 1101;
-const EVENT_LIST = 57;
+const MAIL_SUMMARY = SocketConstant.COMMON.UNSEEN_MAIL;
+const INVITE = Constant.CMD.MATCH_INVITED;
+const EVENT_LIST = SocketConstant.COMMON.GET_LIST_EVENT;
 
 /** The Tài Xỉu join: its id and an empty field list. */
 export const joinTaiXiuRequest = CommonSend.joinTaiXiu;

@@ -1,6 +1,8 @@
-import { showBusy } from "../core/login";
 import { director, Linker } from "../core/registry";
+
+import { showBusy } from "../core/ui";
 import { Component, callMethod, find, type Node } from "../engine/core";
+
 import { log, platform } from "../engine/platform";
 import { liveLauncher, openTaiXiuPanel } from "../minigames";
 import { openChan } from "./chan-entry";

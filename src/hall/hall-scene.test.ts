@@ -7,7 +7,7 @@ import { LoginCache } from "../core/boot/cached-credentials";
 import { routeFrame } from "../core/net";
 import { Linker } from "../core/registry";
 import { createSceneWithCanvas, definePrefab, engine, find, MAX_ZINDEX, Node } from "../engine/core";
-import type { FakePlatform } from "../engine/platform";
+import type { FakePlatform } from "../engine/platform/fake";
 import { Label, Sprite } from "../engine/widgets";
 import {
   FRAME,
@@ -280,7 +280,7 @@ describe("buttons", () => {
       expect(Linker.NodePool?.size()).toBe(1);
     });
 
-    it("while the lobby is not built the director refuses it: the layer stays and the overlay hides", async () => {
+    it("while the lobby is not registered the director refuses it: the layer stays and the overlay hides", async () => {
       await openHall();
       press("gameContainer/btn_phom");
       await settle();

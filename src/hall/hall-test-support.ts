@@ -11,7 +11,7 @@ import {
 import { Linker, type LoginReply } from "../core/registry";
 import { NewAudioManager } from "../core/ui";
 import { Component, createNode, createSceneWithCanvas, engine, find, type Node } from "../engine/core";
-import type { FakePlatform, FakePlatformOptions } from "../engine/platform";
+import type { FakePlatform, FakePlatformOptions } from "../engine/platform/fake";
 import { Button } from "../engine/widgets";
 import { buildHallScene } from "./hall-scene";
 import { HallPath, HallScenes } from "./hall-texts";
@@ -29,7 +29,7 @@ export const PLAYER: LoginReply = {
   avatar: "3",
 };
 
-/** Stands in for the invitation dialog of a later issue: it keeps what it was given. */
+/** Stands in for the invitation dialog: it keeps what it was given. */
 export class InviteReceiverDialog extends Component {
   received: unknown[] = [];
   init(invite: unknown): void {
@@ -43,11 +43,11 @@ export interface HallSetup {
   isLogin?: boolean;
   /** run on the registry before the hall loads */
   before?: () => void;
-  /** the scenes of later issues to stand in, each a bare canvas */
+  /** scenes the hall loads that a test stands in for, each a bare canvas */
   scenes?: string[];
 }
 
-/** Adds the invitation dialog of a later issue, hidden. */
+/** Adds stand-ins of the dialogs the hall opens that these tests need, hidden. */
 function hallWithDialogs() {
   const scene = buildHallScene();
   const canvas = scene.getChildByName("Canvas")!;

@@ -1,4 +1,4 @@
-import { SceneName } from "../core/boot/boot-texts";
+import { SceneName } from "../core/registry";
 import { CHAN_LOBBY_SCENE, HallTableGameScene, HallZone } from "../core/services";
 
 /** What the hall shows the player, as it stands. */

@@ -1,5 +1,6 @@
 import { ChanGlobal, NumberFormat1 } from "../chan/base/global";
-import { Linker, type LoginReply, Utils } from "../core/registry";
+import { Linker, type LoginReply } from "../core/registry";
+import { Utils } from "../core/registry/utils";
 import { avatarPictureIndex } from "../core/services";
 import { NewAudioManager, UrlImage } from "../core/ui";
 import { Component, find, type Node, type SpriteFrame } from "../engine/core";

@@ -1,6 +1,7 @@
-import { hideBusy } from "../core/login";
 import { director, type SceneLoadFailed } from "../core/registry";
+import { hideBusy } from "../core/ui";
 import { engine } from "../engine/core";
+
 import { log } from "../engine/platform";
 import { parkMinigameLayer, takeMinigameLayer } from "../minigames";
 
@@ -23,7 +24,7 @@ function failureStep(sceneName: string): SceneLoadFailed {
 /**
  * Loads a game scene from the hall, carrying the minigame layer over: the layer is parked only
  * when the scene is there to take it, and comes back onto the canvas if the load fails. A scene
- * not built yet is still asked of the director, which refuses it; the hall stays as it was.
+ * that is not registered is still asked of the director, which refuses it; the hall stays as it was.
  */
 export function leaveHallFor(sceneName: string): void {
   if (engine.director.hasScene(sceneName)) parkMinigameLayer();

@@ -2,5 +2,31 @@
 // and the services they install into the app core.
 
 export { installMinigameServices } from "./install";
-export * from "./launcher";
-export * from "./taixiu";
+export {
+  discardParkedMinigameLayers,
+  minigameLayerOf,
+  parkMinigameLayer,
+  takeMinigameLayer,
+} from "./launcher/layer-handover";
+export {
+  ICON_POSITION_KEY,
+  LauncherText,
+  MINIGAME_LAYER,
+  MINIGAME_LAYER_PATH,
+  MINIGAME_LAYER_Z,
+  PANEL_CONTAINER,
+  PanelName,
+} from "./launcher/layer-nodes";
+export { buildMinigameLayer, ICON_SIZE } from "./launcher/minigame-layer";
+export { MinigameQuickIcon } from "./launcher/minigame-quick-icon";
+export {
+  liveLauncher,
+  type MiniGameSlot,
+  openPanel,
+  openTaiXiuPanel,
+  PANEL_FRONT_Z,
+} from "./launcher/panel-opening";
+export { Door, doorOfTotal, GAME_STATE, resetTaiXiuConstant, TaiXiuConstant } from "./taixiu/taixiu-constant";
+export { TaiXiuParse } from "./taixiu/taixiu-parse";
+export type * from "./taixiu/taixiu-records";
+export { TaiXiuSend } from "./taixiu/taixiu-send";

@@ -13,15 +13,9 @@ import {
 } from "../../src/chan/base/global";
 import { type ChanListener, ChanScenes, SFSAction, SmartfoxClient } from "../../src/chan/base/socket";
 import { Component, engine, Node, Scene } from "../../src/engine/core";
-import {
-  type CapturedLog,
-  captureLog,
-  createNodePlatform,
-  FakeClock,
-  md5Hex,
-  resetPlatform,
-  setPlatform,
-} from "../../src/engine/platform";
+import { type CapturedLog, captureLog, md5Hex, resetPlatform, setPlatform } from "../../src/engine/platform";
+import { FakeClock } from "../../src/engine/platform/fake";
+import { createNodePlatform } from "../../src/engine/platform/node";
 import { overrideSettings } from "../../src/settings";
 import {
   type ChanRequest,

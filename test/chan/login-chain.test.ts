@@ -67,7 +67,8 @@ describe("the login chain over loopback", () => {
   });
 
   it("logs a Facebook player in with 712 and the token as zone user name, with an empty password", async () => {
-    run.client.password = "remembered earlier";
+    // biome-ignore lint/complexity/useLiteralKeys: the password is private; the test sets it on purpose
+    run.client["password"] = "remembered earlier";
     await loginToZone(run, LoginType.FB);
     const [extensionLogin] = run.standin.sessions.flatMap((s) =>
       s.requests.items.filter((r) => r.command === "712"),

@@ -16,14 +16,9 @@ import { setTableConnection } from "../../src/chan/table/net";
 import { registerChanTableScenes } from "../../src/chan/table/table-scene";
 import { director, Linker, resetLinker } from "../../src/core/registry";
 import { Component, engine, Node, Scene } from "../../src/engine/core";
-import {
-  type CapturedLog,
-  captureLog,
-  createNodePlatform,
-  FakeClock,
-  resetPlatform,
-  setPlatform,
-} from "../../src/engine/platform";
+import { type CapturedLog, captureLog, resetPlatform, setPlatform } from "../../src/engine/platform";
+import { FakeClock } from "../../src/engine/platform/fake";
+import { createNodePlatform } from "../../src/engine/platform/node";
 import { overrideSettings } from "../../src/settings";
 
 export { EditBox, Label, Toggle } from "../../src/engine/widgets";

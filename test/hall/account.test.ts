@@ -4,7 +4,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Linker } from "../../src/core/registry";
 import { engine } from "../../src/engine/core";
-import { createNodePlatform, FakeNativeBridge } from "../../src/engine/platform";
+import { FakeNativeBridge } from "../../src/engine/platform/fake";
+import { createNodePlatform } from "../../src/engine/platform/node";
 import { Sprite } from "../../src/engine/widgets";
 import { AccountRefusal, AccountSuccess, isHallRequest } from "../../standin";
 import {

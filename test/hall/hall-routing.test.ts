@@ -7,12 +7,12 @@ import { Global, Linker, type LoginReply, resetGlobal, resetLinker } from "../..
 import {
   type CapturedLog,
   captureLog,
-  createNodePlatform,
   type HttpResponse,
   type Platform,
   resetPlatform,
   setPlatform,
 } from "../../src/engine/platform";
+import { createNodePlatform } from "../../src/engine/platform/node";
 import { overrideSettings } from "../../src/settings";
 import {
   AwaitableLog,

@@ -9,12 +9,12 @@ import { createSceneWithCanvas, engine, find, type Node } from "../../src/engine
 import {
   type CapturedLog,
   captureLog,
-  createNodePlatform,
-  FakeUrlOpener,
   type Platform,
   resetPlatform,
   setPlatform,
 } from "../../src/engine/platform";
+import { FakeUrlOpener } from "../../src/engine/platform/fake";
+import { createNodePlatform } from "../../src/engine/platform/node";
 import { Button, EditBox, Label } from "../../src/engine/widgets";
 import { registerHallScenes } from "../../src/hall";
 import { HallScenes } from "../../src/hall/hall-texts";

@@ -1,7 +1,10 @@
 // The lobby's road to a table: the hand-off through `ChanGlobal`, the resume of a running hand,
 // invitations, the tournament table, the currency switch, the server's notices and the way back.
-import { Linker, Utils } from "../../core/registry";
+
+import { Linker } from "../../core/registry";
+import { Utils } from "../../core/registry/utils";
 import { CHAN_LOBBY_SCENE_ID, HALL_SCENE } from "../../core/services";
+
 import { Component, instantiate, type Node, type Prefab } from "../../engine/core";
 import { log } from "../../engine/platform";
 import { Label } from "../../engine/widgets";

@@ -3,6 +3,7 @@
 import { Linker } from "../../core/registry";
 import { callFunc, delayTime, moveBy, moveTo, rotateBy, sequence, spawn } from "../../engine/actions";
 import { Component, type Node, NodeEvent, type Vec2 } from "../../engine/core";
+import { platform } from "../../engine/platform";
 import { StartGameData } from "../base/global";
 import { makeFaceCard } from "./card-prefabs";
 import { CARD_ATLAS } from "./chan-card";
@@ -52,9 +53,11 @@ export function pilePlace(pileNumber: number): number {
   return (((pileNumber - 1) % 5) + 5) % 5;
 }
 
-/** A whole number drawn evenly from lo to hi − 1. */
+/** A whole number drawn evenly from lo to hi − 1, from the platform's random source. */
 function randomWhole(lo: number, hi: number): number {
-  return lo + Math.floor(Math.random() * (hi - lo));
+  const bytes = platform().crypto.randomBytes(4);
+  const fraction = new DataView(bytes.buffer, bytes.byteOffset, 4).getUint32(0) / 2 ** 32;
+  return lo + Math.floor(fraction * (hi - lo));
 }
 
 const fromCentre = (p: Vec2): Vec2 => ({ x: p.x - CENTRE.x, y: p.y - CENTRE.y });

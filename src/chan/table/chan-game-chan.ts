@@ -15,7 +15,6 @@ import type {
   DuoiData,
   EndMatchData,
   EndMatchMoneyData,
-  HandCard,
   MoneyChangeData,
   MyReconnectData,
   PlayingData,
@@ -36,52 +35,52 @@ import {
   StartGameData,
 } from "../base/global";
 import { watchForeground } from "./app-foreground";
-import { BUTTON_BAR_Z, DIALOG_Z } from "./canvas";
-import { makeFaceCard } from "./card-prefabs";
-import { chanCardOf } from "./chan-card";
+import { BUTTON_BAR_Z } from "./canvas";
 import { ChanCardEarnNode, makeCardEarnNode } from "./chan-card-earn-node";
 import { ChanCardList } from "./chan-card-list";
-import { ChanCardOnTable, EARNED_CARD_SIZE } from "./chan-card-on-table";
+import { ChanCardOnTable } from "./chan-card-on-table";
 import { ChanChiaBai } from "./chan-chia-bai";
 import { ChanGamePlayer } from "./chan-game-player";
 import { ChanGameScene } from "./chan-game-scene";
 import { ChanNoc } from "./chan-noc";
 import { CHOOSING_HOST, CHOOSING_STOCK, type DealAnimation } from "./deal-animation";
+import { onWin, openXuongDialog, showDraw, showJudgement } from "./hand-end";
+import {
+  onChiu,
+  onDiscarded,
+  onDiscardedAfterChiu,
+  onDrawn,
+  onEaten,
+  onForwarded,
+  onPunished,
+  setShown,
+} from "./hand-moves";
 import { turnSeconds } from "./info-bar";
 import { MoveButtonBar } from "./move-button-bar";
-import { declinedWinButtons, type MoveButton } from "./move-buttons";
+import {
+  NO_CARD_TO_DISCARD,
+  NO_CARD_TO_EAT,
+  sendWithSelectedCard,
+  showButtonsAfterDeclinedWin,
+} from "./move-requests";
 import { onReply, removeTableListeners, requestJoinTour, sendTableRequest } from "./net";
 import { ReadyCountdown } from "./ready-countdown";
 import { type ReadyPlayer, readyRule } from "./ready-rule";
-import { type ChanResultTable, makeResultTable, resultLines } from "./result-panel";
+import type { ChanResultTable } from "./result-panel";
 import type { SeatRecord } from "./seat-placement";
-import { SeatState } from "./seat-state";
 import type { SeatView } from "./seat-view";
 import { leaveTableNow, QUIT_CANCELLED, QUIT_REGISTERED, TOUR_AFTER_HAND } from "./table-exit";
-import { addEarnedGroup, facesAt, layReconnectHand, rebuildRunningHand } from "./table-rejoin";
+import { noParts, type TableParts } from "./table-parts";
+import { addEarnedGroup, layReconnectHand, rebuildRunningHand } from "./table-rejoin";
 import { runChooserTurn, runTurnUpdate, stopTurnBar, type TurnRecord, type TurnTable } from "./turn-update";
-import { type ChanXuongUdialog, makeXuongDialog } from "./xuong-dialog";
+import type { ChanXuongUdialog } from "./xuong-dialog";
 
-export const NO_CARD_TO_DISCARD = "Bạn phải chọn quân bài";
-export const NO_CARD_TO_EAT = "Bạn phải chọn quân bài trên tay để ăn";
-export const MY_WIN_NOTICE = "Bạn chọn ù rồi. Vui lòng đợi ";
-/** After the winner's display name. */
-export const WIN_NOTICE = " chọn ù rồi. Vui lòng đợi ";
-/** The cước clips wait for the result panel to show. */
-const CUOC_CLIPS_DELAY = 0.5;
+export { MY_WIN_NOTICE, WIN_NOTICE } from "./hand-end";
+export { NO_CARD_TO_DISCARD, NO_CARD_TO_EAT } from "./move-requests";
 
 /** The turn's seconds: the joined table's own when set, else the table settings'. */
 export function turnSecondsOf(state: Pick<typeof ChanGlobal, "tableJoin" | "cuocData">): number {
   return turnSeconds(state.tableJoin ?? {}, state.cuocData ?? {});
-}
-
-/** Hand cards sized and centred as an earned group holds them. */
-function asEarned(cards: Node[]): Node[] {
-  for (const card of cards) {
-    card.setContentSize(EARNED_CARD_SIZE.width, EARNED_CARD_SIZE.height);
-    card.setAnchorPoint(0.5, 0.5);
-  }
-  return cards;
 }
 
 /** The part of a seat record that the controller keeps for the hand. */
@@ -96,17 +95,11 @@ export interface TableSeats {
 export class ChanGameChan extends Component {
   /** the seat record of the current hand */
   data: TableSeats | null = null;
-  timeTurn = 0;
-  timeReady = 0;
-  timeChonCai = 0;
-  timeChiaBai = 0;
   /** server user id of the player to act; −1 or empty counts as no turn */
   currentTurn: number | string | null = -1;
   meGotPunish = false;
   /** server user id of the player who last drew or discarded */
   slotBeforeUid: number | string | null = null;
-  /** false while the application is in the background: cards are then placed at once */
-  animation = true;
   /** a hand entered by reconnection runs until the next reset; auto-ready stays silent meanwhile */
   resumingHand = false;
   /** the player asked to leave when the hand ends */
@@ -115,25 +108,73 @@ export class ChanGameChan extends Component {
   prepareJoiningTour = false;
   /** money changes of the last hand, floated over the seats at the next seat list */
   listMoney: MoneyChangeData[] | null = null;
-  /** the xướng dialog of the last won hand */
-  xuongDialog: ChanXuongUdialog | null = null;
-  /** the result panel of the last hand */
-  tableResult: ChanResultTable | null = null;
-
-  scene: ChanGameScene | null = null;
-  seats: ChanGamePlayer | null = null;
-  cardList: ChanCardList | null = null;
-  cardOnTable: ChanCardOnTable | null = null;
-  noc: ChanNoc | null = null;
-  buttons: MoveButtonBar | null = null;
-  /** the earned groups of seat views 0 to 3 */
-  cardEarnList: ChanCardEarnNode[] = [];
-  btnReady: Node | null = null;
-  btnUnready: Node | null = null;
-  countdown: ReadyCountdown | null = null;
   /** the deal's animation; without one the hand is shown as soon as it is dealt */
   deal: DealAnimation | null = null;
+
+  /** the parts of the table, found when the controller loads */
+  private parts: TableParts = noParts();
+  private times = { turn: 0, ready: 0, chonCai: 0, chiaBai: 0 };
+  /** the xướng dialog and the result panel of the last hand */
+  private shown: { xuongDialog: ChanXuongUdialog | null; tableResult: ChanResultTable | null } = {
+    xuongDialog: null,
+    tableResult: null,
+  };
+  /** false while the application is in the background: cards are then placed at once */
+  private inForeground = true;
   private stopWatchingForeground: (() => void) | null = null;
+
+  get scene(): ChanGameScene | null {
+    return this.parts.scene;
+  }
+  get seats(): ChanGamePlayer | null {
+    return this.parts.seats;
+  }
+  get cardList(): ChanCardList | null {
+    return this.parts.cardList;
+  }
+  get cardOnTable(): ChanCardOnTable | null {
+    return this.parts.cardOnTable;
+  }
+  get noc(): ChanNoc | null {
+    return this.parts.noc;
+  }
+  get buttons(): MoveButtonBar | null {
+    return this.parts.buttons;
+  }
+  /** the earned groups of seat views 0 to 3 */
+  get cardEarnList(): readonly ChanCardEarnNode[] {
+    return this.parts.cardEarnList;
+  }
+  get btnReady(): Node | null {
+    return this.parts.btnReady;
+  }
+  get btnUnready(): Node | null {
+    return this.parts.btnUnready;
+  }
+  get countdown(): ReadyCountdown | null {
+    return this.parts.countdown;
+  }
+  get timeTurn(): number {
+    return this.times.turn;
+  }
+  get timeReady(): number {
+    return this.times.ready;
+  }
+  get timeChonCai(): number {
+    return this.times.chonCai;
+  }
+  get timeChiaBai(): number {
+    return this.times.chiaBai;
+  }
+  get animation(): boolean {
+    return this.inForeground;
+  }
+  get xuongDialog(): ChanXuongUdialog | null {
+    return this.shown.xuongDialog;
+  }
+  get tableResult(): ChanResultTable | null {
+    return this.shown.tableResult;
+  }
 
   onLoad(): void {
     Linker.chanHandlerFirst = true;
@@ -158,21 +199,21 @@ export class ChanGameChan extends Component {
     this.resumingHand = ChanGlobal.isReconnectTable === true;
     this.data = (ChanGlobal.data as TableSeats | null | undefined) ?? null;
     this.takeTimes(this.data);
-    this.btnReady = this.node.find("buttonBar/btnReady");
-    this.btnUnready = this.node.find("buttonBar/btn_unready");
+    this.parts.btnReady = this.node.find("buttonBar/btnReady");
+    this.parts.btnUnready = this.node.find("buttonBar/btn_unready");
     this.btnReady?.on("click", () => this.sendStartRequest(), this);
     this.btnUnready?.on("click", () => this.sendStartRequest(), this);
     const countdownLabel = this.node.getChildByName("countDownReady")?.getComponent(Label);
-    this.countdown = countdownLabel ? new ReadyCountdown(countdownLabel) : null;
+    this.parts.countdown = countdownLabel ? new ReadyCountdown(countdownLabel) : null;
     if (this.timeReady > 0) this.countdown?.start(this.timeReady);
-    this.scene = this.node.getComponent(ChanGameScene);
-    this.seats = this.node.getChildByName("GamePlayer")?.getComponent(ChanGamePlayer) ?? null;
+    this.parts.scene = this.node.getComponent(ChanGameScene);
+    this.parts.seats = this.node.getChildByName("GamePlayer")?.getComponent(ChanGamePlayer) ?? null;
     this.node.find("buttonBar/btn_ExitGame")?.on("click", () => this.backButtonClickHandler(), this);
     this.updateAllPlayer();
     this.showReadyIfCan();
-    this.timeTurn = turnSecondsOf(ChanGlobal);
+    this.times.turn = turnSecondsOf(ChanGlobal);
     const bar = this.node.getChildByName("Button");
-    this.buttons = bar ? new MoveButtonBar(bar) : null;
+    this.parts.buttons = bar ? new MoveButtonBar(bar) : null;
     this.buttons?.onPress(
       {
         bocBt: () => this.sendBocBai(),
@@ -190,14 +231,14 @@ export class ChanGameChan extends Component {
     const stock = this.node.getChildByName("nocContainer");
     if (stock) {
       stock.active = false;
-      this.noc = stock.getComponent(ChanNoc);
+      this.parts.noc = stock.getComponent(ChanNoc);
     }
     const chiaBai = this.node.getChildByName("chiabaiContainer")?.getComponent(ChanChiaBai) ?? null;
     if (chiaBai) chiaBai.table = this;
     this.deal = chiaBai;
-    this.cardList = this.node.getChildByName("cardList")?.getComponent(ChanCardList) ?? null;
-    this.cardOnTable = this.node.getChildByName("cardOnTable")?.getComponent(ChanCardOnTable) ?? null;
-    this.cardEarnList = [0, 1, 2, 3].map((view) => {
+    this.parts.cardList = this.node.getChildByName("cardList")?.getComponent(ChanCardList) ?? null;
+    this.parts.cardOnTable = this.node.getChildByName("cardOnTable")?.getComponent(ChanCardOnTable) ?? null;
+    this.parts.cardEarnList = [0, 1, 2, 3].map((view) => {
       const node = makeCardEarnNode(view);
       this.node.addChild(node);
       return node.getComponent(ChanCardEarnNode)!;
@@ -213,7 +254,7 @@ export class ChanGameChan extends Component {
       for (const view of this.allSlot) this.seats?.showInviteButton(view, false);
     }
     this.stopWatchingForeground = watchForeground((shown) => {
-      this.animation = shown;
+      this.inForeground = shown;
     });
   }
 
@@ -385,7 +426,7 @@ export class ChanGameChan extends Component {
     this.countdown?.stop();
     this.cardList?.node.destroyAllChildren();
     this.cardOnTable?.node.destroyAllChildren();
-    this.timeTurn = turnSecondsOf(ChanGlobal);
+    this.times.turn = turnSecondsOf(ChanGlobal);
     this.scene?.startGame();
     StartGameData.canU = r.canU === true;
     StartGameData.cardStilt = r.cardStilt;
@@ -416,7 +457,7 @@ export class ChanGameChan extends Component {
     const first = StartGameData.turnID;
     if (first <= 0) return;
     const view = this.scene?.getSlotBySfsUid(first);
-    if (view?.isMe) this.setShown(true, "danhbaiBt");
+    if (view?.isMe) setShown(this, true, "danhbaiBt");
     if (view) this.onUpdateTurn(view.sfsUid, this.timeTurn, true);
     if (StartGameData.listCards.length === 0) return;
     const layer = this.node.getChildByName("chiabaiContainer");
@@ -468,196 +509,70 @@ export class ChanGameChan extends Component {
 
   sendBoU(): void {
     sendTableRequest(kCommand.CMD_REQUEST_DROP_WIN);
-    if (!this.buttons) return;
-    const turn = Number(this.currentTurn);
-    const myTurn = turn > 0 && this.scene?.getSlotBySfsUid(this.currentTurn)?.isMe === true;
-    this.buttons.show(declinedWinButtons(this.buttons.shown(), myTurn));
+    showButtonsAfterDeclinedWin(this);
   }
 
   sendAnBai(): void {
-    this.sendWithSelectedCard(kCommand.CMD_AN, NO_CARD_TO_EAT);
+    sendWithSelectedCard(this, kCommand.CMD_AN, NO_CARD_TO_EAT);
   }
 
   sendDanhBai(): void {
-    this.sendWithSelectedCard(kCommand.CMD_DANH, NO_CARD_TO_DISCARD);
+    sendWithSelectedCard(this, kCommand.CMD_DANH, NO_CARD_TO_DISCARD);
   }
 
   sendDanhBaiTrachiu(): void {
-    this.sendWithSelectedCard(kCommand.CMD_DANH_LAI, NO_CARD_TO_DISCARD);
+    sendWithSelectedCard(this, kCommand.CMD_DANH_LAI, NO_CARD_TO_DISCARD);
   }
 
   // ---- replies
 
   onBocBaiResponse(r: BocData): void {
-    if (r.nocCount > 0 && this.noc) {
-      this.noc.node.active = true;
-      this.noc.updateTotalNoc(r.nocCount);
-    }
-    this.onUpdateTurn(r.turnID, this.timeTurn, false, r);
-    this.setShown(false, "bocBt");
-    this.slotBeforeUid = r.userID;
-    this.scene?.playSoundAction(r.soundID);
-    const drawer = this.scene?.getSlotBySfsUid(r.userID);
-    if (!drawer) return;
-    if (drawer.isMe) {
-      if (r.canChiu) this.setShown(true, "anBt");
-      if (!this.meGotPunish) this.setShown(true, "duoiBt");
-    }
-    this.cardOnTable?.addCardsOponent(
-      [r.cardID],
-      drawer.sitId,
-      this.rowPoint(this.noc?.node),
-      true,
-      this.animation,
-    );
-    this.relayRowsExcept(drawer.sitId);
+    onDrawn(this, r);
   }
 
   onForwardResponse(r: DuoiData): void {
-    this.onUpdateTurn(r.turnID, this.timeTurn, false, r);
-    this.setShown(false, "duoiBt", "chiuBt", "bochiuBt");
-    this.scene?.playSoundAction(r.soundID);
+    onForwarded(this, r);
   }
 
   onDanhBaiResponse(r: DanhData): void {
-    this.onUpdateTurn(r.turnID, this.timeTurn, false, r);
-    this.scene?.playSoundAction(r.soundID);
-    this.slotBeforeUid = r.userID;
-    const discarder = this.scene?.getSlotBySfsUid(r.userID);
-    if (!discarder) return;
-    const from = this.rowPoint(discarder.node);
-    if (discarder.isMe) {
-      const taken = this.cardList?.removeCard([r.cardStilt]) ?? [];
-      this.handCardsToRow(taken, discarder.sitId, from);
-      this.layHand(r.listCards);
-    } else {
-      this.cardOnTable?.addCardsOponent([r.cardStilt], discarder.sitId, from, false, this.animation);
-    }
-    this.relayRowsExcept(discarder.sitId);
+    onDiscarded(this, r);
   }
 
   onAnBaiResponse(r: AnData): void {
-    this.onUpdateTurn(r.turnID, this.timeTurn, false);
-    this.hideAllBtnPlay();
-    this.scene?.playSoundAction(r.soundID);
-    const eater = this.scene?.getSlotBySfsUid(r.userID);
-    if (!eater) return;
-    const source = r.isBoc ? eater : this.scene?.getSlotBeforeByIndexId(eater.index);
-    if (!source) return;
-    const tableCard = this.cardOnTable?.getCardEarn(source.sitId) ?? [];
-    if (eater.isMe) {
-      const own = this.cardList?.getCard([r.cardID]) ?? [];
-      this.earn(eater, [...asEarned(own), ...tableCard]);
-      this.setShown(true, "danhbaiBt");
-      this.layHand(r.listCards);
-    } else {
-      this.earn(eater, [...facesAt(this, eater, [r.cardID]), ...tableCard]);
-    }
+    onEaten(this, r);
   }
 
   onChiuResponse(r: ChiuData): void {
-    this.scene?.playSoundAction(r.soundID);
-    const taker = this.scene?.getSlotBySfsUid(r.userID);
-    const lastActor = this.scene?.getSlotBySfsUid(this.slotBeforeUid);
-    // the chíu record names no next player: the remembered turn becomes empty
-    this.onUpdateTurn(r.userID, this.timeTurn, false, {});
-    if (!taker || !lastActor) return;
-    const tableCard = this.cardOnTable?.getCardEarnChiu(lastActor.sitId) ?? [];
-    if (taker.isMe) {
-      this.setShown(false, "anBt", "danhbaiBt", "bocBt");
-      this.setShown(true, "danhbaiTraChiuBt");
-      const own = this.cardList?.getAllCardsWithId([r.cardID]) ?? [];
-      this.earn(taker, [...asEarned(own), ...tableCard]);
-      this.layHand(r.listCards);
-    } else {
-      this.earn(taker, [...facesAt(this, taker, [r.cardID, r.cardID, r.cardID]), ...tableCard]);
-    }
+    onChiu(this, r);
   }
 
   onDanhTraChiuResponse(r: DanhTraChiuData): void {
-    this.scene?.playSoundAction(r.soundID);
-    this.onUpdateTurn(r.turnID, this.timeTurn, false, r);
-    const discarder = this.scene?.getSlotBySfsUid(r.userID);
-    const receiver = this.scene?.getSlotBySfsUid(r.traCuaID);
-    const next = this.scene?.getSlotBySfsUid(r.turnID);
-    this.slotBeforeUid = r.userID;
-    if (!discarder) return;
-    const row = receiver?.sitId ?? discarder.sitId;
-    const from = this.rowPoint(discarder.node);
-    if (discarder.isMe) {
-      this.hideAllBtnPlay();
-      const taken = this.cardList?.removeCard([r.cardID]) ?? [];
-      this.handCardsToRow(taken, row, from);
-      this.layHand(r.listCards);
-    } else {
-      this.handCardsToRow([makeFaceCard(r.cardID)], row, from);
-    }
-    this.relayRowsExcept(row);
-    if (next) this.offerAfterTraCua(discarder.isMe, next.isMe, r.isBoc);
+    onDiscardedAfterChiu(this, r);
   }
 
   onPunishResponse(r: PunishData): void {
-    this.scene?.setStatePlayer(r.userID, SeatState.BAT_BAO);
-    const view = this.scene?.getSlotBySfsUid(r.userID);
-    if (!view) return;
-    if (view.isMe) {
-      this.meGotPunish = true;
-      this.scene?.showSystemNotice(`Bạn ${r.msg}`);
-    } else {
-      this.scene?.showSystemNotice(`${view.username} ${r.msg}`);
-    }
+    onPunished(this, r);
   }
 
   // ---- end of hand
 
   onWinResponse(r: WinData): void {
-    const winner = this.scene?.getSlotBySfsUid(r.userID);
-    if (!winner) return;
-    this.scene?.showSystemNotice(winner.isMe ? MY_WIN_NOTICE : `${winner.username}${WIN_NOTICE}`);
-    this.scene?.playSoundAction(r.soundID);
-    if (winner.isMe) this.hideAllBtnPlay();
-    this.stopAllTurnBars();
+    onWin(this, r);
   }
 
   /** The winner's hand: the xướng dialog opens over an emptied table. */
   onDataEndMatchResponse(r: EndMatchData): void {
-    const footer = this.node.getChildByName("footer");
-    if (footer) footer.active = true;
-    this.scene?.playSoundAction(r.soundID);
-    const dialog = makeXuongDialog();
-    this.xuongDialog = dialog;
-    dialog.node.zIndex = DIALOG_Z;
-    this.node.addChild(dialog.node);
-    const winner = this.scene?.getSlotBySfsUid(r.userID);
-    if (winner) {
-      dialog.showXuong(winner.isMe);
-      dialog.showResult(r);
-    }
-    this.cardList?.node.destroyAllChildren();
-    this.cardOnTable?.node.destroyAllChildren();
-    for (const earned of this.cardEarnList) earned.removeAll();
+    this.shown.xuongDialog = openXuongDialog(this, r);
   }
 
   /** The server's judgement of the declaration, in the result panel and then in voice. */
   onXuongUResponse(r: XuongData): void {
-    this.hideAllBtnPlay();
-    const winner = this.scene?.getSlotBySfsUid(r.userID);
-    if (!winner) return;
-    const lines = resultLines(r, winner.username);
-    if (this.xuongDialog?.isValid) this.xuongDialog.hideXuongTable();
-    this.resetNewGame();
-    this.showResultPanel().showKQ(lines.winner, lines.points, lines.wrong, lines.note, r.messAnGa, r.cuocHo);
-    const cuoc = [...r.cuocHo];
-    this.scheduleOnce(() => this.scene?.playSoundCuocSequnce(cuoc), CUOC_CLIPS_DELAY);
+    this.shown.tableResult = showJudgement(this, r, this.shown.xuongDialog) ?? this.shown.tableResult;
   }
 
   /** A drawn hand: "Hoà", an empty stock label, and the cards left where they lie. */
-  onDataEndMatchDrawResponse(_r: DrawData): void {
-    ChanGlobal.gameState = GameState.WAIT_PLAYER;
-    this.hideAllBtnPlay();
-    this.showResultPanel().showKQDraw();
-    this.noc?.updateTotalNoc(0);
-    this.stopAllTurnBars();
+  onDataEndMatchDrawResponse(r: DrawData): void {
+    this.shown.tableResult = showDraw(this, r);
   }
 
   onDataEndMatchMoneyResponse(r: EndMatchMoneyData): void {
@@ -666,39 +581,12 @@ export class ChanGameChan extends Component {
     this.listMoney = [...r.listMoney];
   }
 
-  private showResultPanel(): ChanResultTable {
-    const panel = makeResultTable();
-    this.tableResult = panel;
-    this.node.addChild(panel.node);
-    return panel;
-  }
-
-  private stopAllTurnBars(): void {
-    for (const view of this.allSlot) this.seats?.stopTimeRemain(view);
-  }
-
   // ---- helpers
 
   private takeTimes(seats: TableSeats | null): void {
-    this.timeReady = Number(seats?.timeReady ?? 0) || 0;
-    this.timeChonCai = Number(seats?.timeChonCai ?? 0) || 0;
-    this.timeChiaBai = Number(seats?.timeChiaBai ?? 0) || 0;
-  }
-
-  /** Bốc, Ăn and Dưới after a discard that follows a chíu, by who discarded and who plays next. */
-  private offerAfterTraCua(discarderIsMe: boolean, nextIsMe: boolean, isBoc: boolean): void {
-    const free = !this.meGotPunish;
-    const offer = !discarderIsMe && nextIsMe;
-    this.setShown(offer && free && !isBoc, "bocBt");
-    this.setShown(offer && free, "anBt");
-    this.setShown(free && nextIsMe && (discarderIsMe || isBoc), "duoiBt");
-  }
-
-  private earn(view: SeatView, group: Node[]): void {
-    const earned = this.cardEarnList[view.sitId];
-    if (!earned || group.length === 0) return;
-    earned.addCardGroup(group);
-    earned.reOrder(this.animation);
+    this.times.ready = Number(seats?.timeReady ?? 0) || 0;
+    this.times.chonCai = Number(seats?.timeChonCai ?? 0) || 0;
+    this.times.chiaBai = Number(seats?.timeChiaBai ?? 0) || 0;
   }
 
   private turnTable(): TurnTable | null {
@@ -710,40 +598,6 @@ export class ChanGameChan extends Component {
       timeTurn: this.timeTurn,
       meGotPunish: this.meGotPunish,
     };
-  }
-
-  private setShown(on: boolean, ...names: MoveButton[]): void {
-    for (const name of names) {
-      const node = this.buttons?.button(name);
-      if (node) node.active = on;
-    }
-  }
-
-  private sendWithSelectedCard(command: string, notice: string): void {
-    const selected = this.cardList?.getCardSelected();
-    const card = selected ? chanCardOf(selected) : null;
-    if (!card) {
-      this.scene?.showSystemNotice(notice);
-      return;
-    }
-    sendTableRequest(command, { "1": card.idCard, "2": card.idGroup });
-  }
-
-  private layHand(cards: readonly HandCard[] | undefined): void {
-    if (cards) this.cardList?.updateNewListCards(cards, this.animation);
-    this.cardList?.resetChoseCard();
-  }
-
-  /** Cards onto the end of a row; in the background they land at once instead of flying. */
-  private handCardsToRow(cards: readonly Node[], sitId: number, from: Vec2): void {
-    this.cardOnTable?.addCardsMe(cards, sitId, from, this.animation);
-    if (!this.animation) this.cardOnTable?.reSizeCardList(sitId, false);
-  }
-
-  private relayRowsExcept(sitId: number): void {
-    for (let view = 0; view < 4; view++) {
-      if (view !== sitId) this.cardOnTable?.reSizeCardList(view, this.animation);
-    }
   }
 
   /** A node's place in the rows' space, where new row cards start. */

@@ -1,19 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { director, Linker } from "../../core/registry";
 import { createSceneWithCanvas, engine, Node, NodePool } from "../../engine/core";
-import type { FakePlatform } from "../../engine/platform";
+import type { FakePlatform } from "../../engine/platform/fake";
 import { tap } from "../../engine/testing/headless";
 import { Label, Toggle } from "../../engine/widgets";
 import {
   ChanGlobal,
   MoneyType,
+  NO_TOURNAMENT_TEXT,
   PlayerMe,
   SetSetting,
   StartGameData,
   type TableJoinRecord,
   TOUR_GAME_ID,
 } from "../base/global";
-import { NO_TOURNAMENT_TEXT } from "../lobby/tournament-entry";
 import type { ChanGameScene } from "./chan-game-scene";
 import { CHAT_OPEN, CONFIRM_CORNER, FOLDED, SETTING_OPEN } from "./chan-game-scene";
 import { GENERIC_MESSAGE_ACTION } from "./commands";

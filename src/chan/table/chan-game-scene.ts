@@ -20,15 +20,16 @@ import {
   GameState,
   GameType,
   GetSetting,
+  hasTournamentZone,
   isTourGame,
   MoneyType,
+  NO_TOURNAMENT_TEXT,
   NumberFormat1,
   NumberFormat2,
   StartGameData,
   type TableJoinRecord,
 } from "../base/global";
 import { joinRoomParams } from "../base/socket";
-import { hasTournamentZone, NO_TOURNAMENT_TEXT } from "../lobby/tournament-entry";
 import { actionClip } from "./action-clips";
 import { AVATAR_FRAMES, avatarFrame } from "./avatars";
 import { chatBubblePrefabs, noticePrefab, putBubble } from "./bubbles";

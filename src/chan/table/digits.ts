@@ -1,6 +1,8 @@
+import { groupThousands } from "../../core/registry/utils/decimal-text";
+
 /** "." before every group of three digits that has digits to its left, counted from the right. */
 export function groupDigits(text: string): string {
-  return text.replace(/\d+/, (digits) => digits.replace(/\B(?=(\d{3})+$)/g, "."));
+  return text.replace(/\d+/, (digits) => groupThousands(digits, "."));
 }
 
 /** The digits of the whole part (floor) of an amount; an amount that is not a number reads "0". */

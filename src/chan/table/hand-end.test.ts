@@ -2,7 +2,7 @@
 // controller, the xướng dialog and the result panel.
 import { beforeEach, describe, expect, it } from "vitest";
 import { engine, type Node } from "../../engine/core";
-import type { FakePlatform } from "../../engine/platform";
+import type { FakePlatform } from "../../engine/platform/fake";
 import { framesWithoutArt } from "../../engine/testing/art-check";
 import { tap } from "../../engine/testing/headless";
 import { Label } from "../../engine/widgets";

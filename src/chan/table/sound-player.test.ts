@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { FakePlatform } from "../../engine/platform";
+import type { FakePlatform } from "../../engine/platform/fake";
 import { SetSetting } from "../base/global";
 import { clipPath, SoundPlayer } from "./sound-player";
 import { freshTable } from "./test-support";

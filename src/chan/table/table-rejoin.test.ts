@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { PlayingPlayerSource, PlayingSource } from "../../../standin/chan/encoders";
 import { engine, type Node } from "../../engine/core";
-import type { FakePlatform } from "../../engine/platform";
+import type { FakePlatform } from "../../engine/platform/fake";
 import { Label, ProgressBar } from "../../engine/widgets";
 import type { HandCard, MyReconnectData, PlayingData } from "../base/data";
 import { ChanGlobal, GameSetting, GameState, PlayerMe, SetSetting } from "../base/global";

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Linker } from "../../core/registry";
 import { audioEngine, NewAudioManager } from "../../core/ui";
 import { engine, Node } from "../../engine/core";
-import type { FakePlatform } from "../../engine/platform";
+import type { FakePlatform } from "../../engine/platform/fake";
 import { tap } from "../../engine/testing/headless";
 import { Label, Toggle } from "../../engine/widgets";
 import { ChanGlobal, GameState, GetSetting, SetSetting } from "../base/global";

@@ -9,7 +9,7 @@ import {
 import { director, Linker, resetLinker } from "../../core/registry";
 import { audioEngine } from "../../core/ui";
 import { engine, type Node, type Scene } from "../../engine/core";
-import type { FakePlatform } from "../../engine/platform";
+import type { FakePlatform } from "../../engine/platform/fake";
 import { startHeadless, tapAt } from "../../engine/testing/headless";
 import { type ChauRiaData, decodeExtensionReply, type HandCard, type UserPositionData } from "../base/data";
 import { PlayerMe, resetChanSharedState } from "../base/global";

@@ -1,19 +1,16 @@
 /** Helpers of the start-up and login tests: the client's scenes on a fake platform. Test code only. */
 import { createSceneWithCanvas, engine, type Scene } from "../../engine/core";
-import {
-  type CapturedLog,
-  captureLog,
-  type FakePlatform,
-  type FakePlatformOptions,
-  type FakeSocketConnection,
-} from "../../engine/platform";
+import { type CapturedLog, captureLog } from "../../engine/platform";
+import type { FakePlatform, FakePlatformOptions, FakeSocketConnection } from "../../engine/platform/fake";
 import { startHeadless } from "../../engine/testing/headless";
 import { Label } from "../../engine/widgets";
 import { registerScenes } from "../../scenes";
 import { overrideSettings } from "../../settings";
-import { director, resetGlobal, resetLinker } from "../registry";
-import { createLoadingOverlay } from "../ui";
-import { SceneName } from "./boot-texts";
+import { resetGlobal } from "../registry/global";
+import { resetLinker } from "../registry/linker";
+import { director } from "../registry/scene-director";
+import { SceneName } from "../registry/scene-names";
+import { createLoadingOverlay } from "../ui/loading-overlay";
 
 export const FRAME = 1 / 60;
 

@@ -11,13 +11,3 @@ export const BootText = Object.freeze({
   FACEBOOK_FAILED: "Fail",
   NO_VERIFIED_PHONE: "không lấy được sđt xác thực.",
 });
-
-/** Scene names the start-up and the hall connection load or act by. */
-export const SceneName = Object.freeze({
-  SPLASH: "Splash",
-  LOGIN: "LoginScene",
-  HALL: "HallScene",
-  CHAN_TABLE: "ChanGames",
-  /** the developer's bench of the Phỏm hand logic */
-  PHOM_BENCH: "Test",
-});

@@ -1,4 +1,4 @@
-import { log, platform } from "../../engine/platform";
+import { log, parseJson, platform } from "../../engine/platform";
 
 /** The remembered user name and password of the last successful account login. */
 export interface CachedCredentials {
@@ -10,12 +10,7 @@ const KEY = "_u";
 
 function readRecord(text: string | null): CachedCredentials {
   if (text === null) return {};
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return {};
-  }
+  const value = parseJson(text);
   if (typeof value !== "object" || value === null) return {};
   const { username, password } = value as Record<string, unknown>;
   if (typeof username !== "string" || typeof password !== "string") return {};

@@ -1,7 +1,10 @@
+import "../net/hall-socket";
 import { log, platform } from "../../engine/platform";
-import { hideBusy } from "../login/busy-overlay";
-import { CommonSend, GameConstant, SocketConstant } from "../net";
-import { Linker } from "../registry";
+import { CommonSend } from "../net/common-send";
+import { GameConstant } from "../net/game-constant";
+import { SocketConstant } from "../net/socket-constant";
+import { Linker } from "../registry/linker";
+import { hideBusy } from "../ui/busy-overlay";
 import { accountKitBase, accountKitSecret } from "./boot-settings";
 import { BootText } from "./boot-texts";
 

@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { engine } from "../../engine/core";
-import type { FakePlatform, PlatformInfo } from "../../engine/platform";
-import { Linker, type LoginReply } from "../registry";
+import type { PlatformInfo } from "../../engine/platform";
+import type { FakePlatform } from "../../engine/platform/fake";
+import { Linker } from "../registry/linker";
+import type { LoginReply } from "../registry/records";
 import {
   bootToLogin,
   goToScene,

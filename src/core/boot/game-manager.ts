@@ -1,18 +1,20 @@
+import "../net/hall-socket";
 import { Component, engine, guarded } from "../../engine/core";
 import { log, type PlatformInfo, platform } from "../../engine/platform";
+import type { FacebookToken } from "../../engine/platform/plugins/facebook";
 import type { ProgressBar } from "../../engine/widgets";
-import {
-  type BuiltRequest,
-  CommonSend,
-  type HallAddressForm,
-  type HallMessageEvent,
-  HallRouting,
-  hallAddress,
-  SocketConstant,
-} from "../net";
-import { director, type FacebookToken, Linker, type LoginReply } from "../registry";
+import { CommonSend } from "../net/common-send";
+import { type HallAddressForm, hallAddress } from "../net/hall-address";
+import type { BuiltRequest } from "../net/hall-request";
+import { HallRouting } from "../net/reply-routing";
+import type { HallMessageEvent } from "../net/socket";
+import { SocketConstant } from "../net/socket-constant";
+import { Linker } from "../registry/linker";
+import type { LoginReply } from "../registry/records";
+import { director } from "../registry/scene-director";
+import { SceneName } from "../registry/scene-names";
 import { reloginDelayMs } from "./boot-settings";
-import { BootText, SceneName } from "./boot-texts";
+import { BootText } from "./boot-texts";
 import { LoginCache } from "./cached-credentials";
 import { requestChanLogout } from "./chan-logout";
 

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { engine, find } from "../../engine/core";
-import type { FakeHotUpdateManager, FakePlatform, OsName } from "../../engine/platform";
+import type { OsName } from "../../engine/platform";
+import type { FakeHotUpdateManager, FakePlatform } from "../../engine/platform/fake";
 import { Label, ProgressBar } from "../../engine/widgets";
-import { Global } from "../registry";
+import { Global } from "../registry/global";
 import { FRAME, logLines, serveConfig, settle, startClientHeadless } from "./boot-test-support";
 import { SEARCH_PATHS_KEY } from "./hot-updater";
 import { MySdk, progressText } from "./my-sdk";

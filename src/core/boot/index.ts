@@ -1,6 +1,6 @@
 // Start-up: the start scene, the hall connection per login, the configuration fetch, the hot
 // update, the phone plugins and native bridge, and the remembered credentials.
-export { BootText, SceneName } from "./boot-texts";
+export { BootText } from "./boot-texts";
 export { type CachedCredentials, LoginCache } from "./cached-credentials";
 export { registerChanLogout, requestChanLogout } from "./chan-logout";
 export { Facebook, type FacebookAnswer, type FacebookAuthResponse, type FacebookCallback } from "./facebook";

@@ -1,6 +1,6 @@
 import { type FacebookLoginPort, log, platform } from "../../engine/platform";
-import { GameConstant } from "../net";
-import { Linker } from "../registry";
+import { GameConstant } from "../net/game-constant";
+import { Linker } from "../registry/linker";
 import { BootText } from "./boot-texts";
 import { ensureFacebookReady } from "./facebook-ready";
 

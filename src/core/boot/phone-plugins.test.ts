@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { engine } from "../../engine/core";
-import { type FakePlatform, type PurchasePort, unavailablePlugins } from "../../engine/platform";
-import { Linker } from "../registry";
+import { type PurchasePort, unavailablePlugins } from "../../engine/platform";
+import type { FakePlatform } from "../../engine/platform/fake";
+import { Linker } from "../registry/linker";
 import { bootToLogin, logLines, sentRequests, settle, startClientHeadless } from "./boot-test-support";
 import { BootText } from "./boot-texts";
 import { FacebookSDK } from "./facebook-sdk";

@@ -1,6 +1,6 @@
 import { Component } from "../../engine/core";
 import { log } from "../../engine/platform";
-import { Linker } from "../registry";
+import { Linker } from "../registry/linker";
 
 interface StartupFetcher {
   completeCallback(): void;

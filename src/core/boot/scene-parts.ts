@@ -1,6 +1,6 @@
 import { type Color, createNode, type Node, spriteFrame } from "../../engine/core";
 import { Button, EditBox, Label, Sprite } from "../../engine/widgets";
-import { ButtonScaler } from "../ui";
+import { ButtonScaler } from "../ui/button-scaler";
 
 /** The tint of money and jackpot texts. */
 export const GOLD: Readonly<Color> = Object.freeze({ r: 255, g: 213, b: 79 });

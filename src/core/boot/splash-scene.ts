@@ -7,7 +7,8 @@ import {
   type Scene,
 } from "../../engine/core";
 import { BlockInput, ProgressBar } from "../../engine/widgets";
-import { BootText, SceneName } from "./boot-texts";
+import { SceneName } from "../registry/scene-names";
+import { BootText } from "./boot-texts";
 import { GameManager } from "./game-manager";
 import { MultiScreen } from "./multi-screen";
 import { MySdk } from "./my-sdk";

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { engine, find } from "../../engine/core";
-import type { FakePlatform } from "../../engine/platform";
+import type { FakePlatform } from "../../engine/platform/fake";
 import { tap } from "../../engine/testing/headless";
 import { Label, ProgressBar } from "../../engine/widgets";
-import { Global, Linker } from "../registry";
+import { Global } from "../registry/global";
+import { Linker } from "../registry/linker";
 import {
   FRAME,
   LOCAL_CONFIG_PREFIX,

@@ -1,5 +1,5 @@
-import { HttpError, type HttpResponse, type PlatformInfo, platform } from "../../engine/platform";
-import type { StartupConfig } from "../registry";
+import { HttpError, type HttpResponse, type PlatformInfo, parseJson, platform } from "../../engine/platform";
+import type { StartupConfig } from "../registry/records";
 import { configApiUrl, configTimeoutMs, configWebUrl } from "./boot-settings";
 
 /** What became of a configuration fetch: the configuration, or why it counts as failed. */
@@ -56,12 +56,8 @@ export function readConfigReply(response: HttpResponse): ConfigFetchResult {
   if (response.status < 200 || response.status > 399) {
     return { ok: false, failure: `status ${response.status}` };
   }
-  let body: unknown;
-  try {
-    body = JSON.parse(response.text);
-  } catch {
-    return { ok: false, failure: "the body is not JSON" };
-  }
+  const body = parseJson(response.text);
+  if (body === undefined) return { ok: false, failure: "the body is not JSON" };
   if (!isJsonObject(body)) return { ok: false, failure: "the body is not a JSON object" };
   return { ok: true, config: body };
 }

@@ -1,5 +1,4 @@
 // The login scene: account login, registration, quick play and Facebook.
-export { hideBusy, showBusy } from "./busy-overlay";
 export { LoginController } from "./login-controller";
 export { LoginEventListener } from "./login-event-listener";
 export { buildLoginScene } from "./login-scene";

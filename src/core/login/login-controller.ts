@@ -1,7 +1,8 @@
+import "../net/hall-socket";
 import { Component, find } from "../../engine/core";
 import { log, platform } from "../../engine/platform";
+import type { FacebookToken } from "../../engine/platform/plugins/facebook";
 import { EditBox } from "../../engine/widgets";
-import { SceneName } from "../boot/boot-texts";
 import { LoginCache } from "../boot/cached-credentials";
 import { Facebook, type FacebookAnswer } from "../boot/facebook";
 import {
@@ -11,10 +12,15 @@ import {
   loginSucceeded,
 } from "../boot/game-manager";
 import { TOKEN_EVENT } from "../boot/phone-facebook-login";
-import { CommonSend, GameConstant, SocketConstant } from "../net";
+import { CommonSend } from "../net/common-send";
+import { GameConstant } from "../net/game-constant";
 import { type BuiltRequest, isRefused } from "../net/hall-request";
-import { director, type FacebookToken, Linker, type LoginReply } from "../registry";
-import { hideBusy, showBusy } from "./busy-overlay";
+import { SocketConstant } from "../net/socket-constant";
+import { Linker } from "../registry/linker";
+import type { LoginReply } from "../registry/records";
+import { director } from "../registry/scene-director";
+import { SceneName } from "../registry/scene-names";
+import { hideBusy, showBusy } from "../ui/busy-overlay";
 import { LoginText, REGISTER_FIELD_PATHS } from "./login-texts";
 import { LoginView } from "./login-view";
 import { redirectFor } from "./redirect-flag";

@@ -1,6 +1,6 @@
 import { Component } from "../../engine/core";
 import { platform } from "../../engine/platform";
-import { Linker } from "../registry";
+import { Linker } from "../registry/linker";
 import { LoginController } from "./login-controller";
 import { LoginNode } from "./login-texts";
 import { LoginView } from "./login-view";

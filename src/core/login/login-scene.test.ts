@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { engine, find } from "../../engine/core";
-import type { FakePlatform } from "../../engine/platform";
+import type { FakePlatform } from "../../engine/platform/fake";
 import { tap } from "../../engine/testing/headless";
 import { EditBox } from "../../engine/widgets";
 import {
@@ -15,7 +15,7 @@ import {
 } from "../boot/boot-test-support";
 import { BootText } from "../boot/boot-texts";
 import { LoginCache } from "../boot/cached-credentials";
-import { Linker } from "../registry";
+import { Linker } from "../registry/linker";
 import { LoginText, REGISTER_FIELD_PATHS } from "./login-texts";
 
 let fake: FakePlatform;

@@ -1,9 +1,12 @@
 import { createNode, createSceneWithCanvas, type Node, type Scene } from "../../engine/core";
 import { BlockInput, type Button, PageView } from "../../engine/widgets";
-import { SceneName } from "../boot/boot-texts";
 import { MultiScreen } from "../boot/multi-screen";
 import { addButton, addField, addLabel, addPicture, GOLD, routeClicks } from "../boot/scene-parts";
-import { createLoadingOverlay, EffectZoom, PanelTransition, UrlImage } from "../ui";
+import { SceneName } from "../registry/scene-names";
+import { EffectZoom } from "../ui/effect-zoom";
+import { createLoadingOverlay } from "../ui/loading-overlay";
+import { PanelTransition } from "../ui/panel-transition";
+import { UrlImage } from "../ui/url-image";
 import { LoginController } from "./login-controller";
 import { LoginEventListener } from "./login-event-listener";
 import { loginEventPictures } from "./login-settings";

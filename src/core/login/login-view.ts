@@ -1,7 +1,7 @@
 import { Component, find, type Node } from "../../engine/core";
 import { EditBox } from "../../engine/widgets";
-import { Linker } from "../registry";
-import { PanelTransitionEvent } from "../ui";
+import { Linker } from "../registry/linker";
+import { PanelTransitionEvent } from "../ui/panel-transition";
 import { REGISTER_FIELD_PATHS } from "./login-texts";
 
 function clearField(path: string): void {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type CapturedLog, captureLog, type FakePlatform, resetPlatform } from "../../engine/platform";
+import { type CapturedLog, captureLog, resetPlatform } from "../../engine/platform";
+import type { FakePlatform } from "../../engine/platform/fake";
 import { startHeadless } from "../../engine/testing/headless";
 import { Api } from "./api";
 

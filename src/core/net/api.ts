@@ -1,5 +1,4 @@
-import { guarded } from "../../engine/core";
-import { type HttpRequest, log, platform } from "../../engine/platform";
+import { guarded, type HttpRequest, log, parseJson, platform } from "../../engine/platform";
 
 /** Receives the parsed JSON value of a reply, whatever it is (null, false and 0 included). */
 export type ApiCallback = (value: unknown) => void;
@@ -22,11 +21,9 @@ function send(request: HttpRequest, callback: ApiCallback | undefined, logReply 
       (response) => {
         if (logReply) log.info("RESPONSE", response.text);
         if (!inBand(response.status)) return;
-        let value: unknown;
-        try {
-          value = JSON.parse(response.text);
-        } catch (error) {
-          log.warn(`${request.method} ${request.url}: the reply is not JSON`, error);
+        const value = parseJson(response.text);
+        if (value === undefined) {
+          log.warn(`${request.method} ${request.url}: the reply is not JSON`);
           return;
         }
         if (callback) guarded(`callback of ${request.method} ${request.url}`, () => callback(value));

@@ -1,4 +1,4 @@
-import { log } from "../../engine/platform";
+import { log, parseJson } from "../../engine/platform";
 import type { HallReplyRecord, JackpotInfo, LoginReply } from "../registry/records";
 import type { HallMessage } from "./hall-message";
 import {
@@ -219,12 +219,10 @@ function readFreePlayers(data: string | undefined): object {
 
 /** 14004: the data read as JSON; data that is not JSON gives no member. */
 function readServerConfig(data: string | undefined): object {
-  try {
-    return { data: JSON.parse(data ?? "") as unknown };
-  } catch {
-    log.warn("reply 14004 holds no JSON");
-    return {};
-  }
+  const value = parseJson(data ?? "");
+  if (value !== undefined) return { data: value };
+  log.warn("reply 14004 holds no JSON");
+  return {};
 }
 
 const login: ReplyParser<LoginReply> = flat(LOGIN_FIELDS);

@@ -18,8 +18,3 @@ export function hallAddress(host: string, form: HallAddressForm): string {
   const path = setting("HALL_PATH", "/websocket");
   return `${scheme}://${host}${port === "" ? "" : `:${port}`}${path}`;
 }
-
-/** The default hall server host, until the start-up configuration names another. */
-export function defaultHallHost(): string {
-  return setting("HALL_HOST", "hall.chanportal.vn");
-}

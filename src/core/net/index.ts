@@ -1,5 +1,8 @@
 // The hall connection and its text protocol: frames, ids, requests, reply parsers and routing;
 // the HTTP requests of the hall.
+// The hall connection object goes into the registry as soon as this face is imported.
+import "./hall-socket";
+
 export { Api, type ApiCallback } from "./api";
 export type * from "./common-parse";
 export { COMMON_PARSE_IDS, CommonParse } from "./common-parse";
@@ -7,7 +10,7 @@ export { CommonSend, fastLoginSalt } from "./common-send";
 export { Constant } from "./constant";
 export { arrayBufferToString, BINARY_FRAME_PREFIX, binaryFrameText } from "./frame-text";
 export { GameConstant } from "./game-constant";
-export { defaultHallHost, type HallAddressForm, hallAddress } from "./hall-address";
+export { type HallAddressForm, hallAddress } from "./hall-address";
 export type { HallMessage } from "./hall-message";
 export {
   type BuiltRequest,

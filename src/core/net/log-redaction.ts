@@ -1,3 +1,4 @@
+import { parseJson } from "../../engine/platform";
 import type { HallMessage } from "./hall-message";
 import { SEPERATOR } from "./separators";
 
@@ -16,13 +17,7 @@ export const REPLIES_LOGGED_BY_ID: ReadonlySet<number> = new Set([4000, 12014, 1
 
 /** The message id of a request text {"r":[{"v":"<id>\u0004…"}]}; undefined for any other text. */
 export function requestIdOf(text: string): string | undefined {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  const entry = (parsed as { r?: Array<{ v?: unknown }> } | null)?.r?.[0];
+  const entry = (parseJson(text) as { r?: Array<{ v?: unknown }> } | null | undefined)?.r?.[0];
   if (typeof entry?.v !== "string") return undefined;
   const end = entry.v.indexOf(SEPERATOR.N4);
   return end < 0 ? entry.v : entry.v.slice(0, end);

@@ -1,4 +1,4 @@
-import { log } from "../../engine/platform";
+import { log, parseJson } from "../../engine/platform";
 import { arrayBufferToString, binaryFrameText } from "./frame-text";
 import type { HallMessage } from "./hall-message";
 import { loggableFrame } from "./log-redaction";
@@ -41,13 +41,7 @@ function frameText(frame: HallFrame): string {
 }
 
 function replyList(text: string): unknown[] | null {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  const r = (parsed as { r?: unknown } | null)?.r;
+  const r = (parseJson(text) as { r?: unknown } | null | undefined)?.r;
   return Array.isArray(r) ? r : null;
 }
 

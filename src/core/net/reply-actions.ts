@@ -1,3 +1,5 @@
+import { parseJson } from "../../engine/platform";
+import "./hall-socket";
 import { log } from "../../engine/platform";
 import { Linker } from "../registry/linker";
 import type { JackpotInfo, LoginReply, PurchaseConfig } from "../registry/records";
@@ -37,14 +39,10 @@ function updateBalance(message: HallMessage): void {
 }
 
 function asConfig(data: string | undefined): PurchaseConfig | null {
-  try {
-    const value: unknown = JSON.parse(data ?? "");
-    return typeof value === "object" && value !== null && !Array.isArray(value)
-      ? (value as PurchaseConfig)
-      : null;
-  } catch {
-    return null;
-  }
+  const value = parseJson(data ?? "");
+  return typeof value === "object" && value !== null && !Array.isArray(value)
+    ? (value as PurchaseConfig)
+    : null;
 }
 
 /**

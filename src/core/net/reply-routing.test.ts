@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ChanGlobal, resetChanGlobal } from "../../chan/base/global/chan-global";
-import { type CapturedLog, captureLog, type FakePlatform, resetPlatform } from "../../engine/platform";
+import { type CapturedLog, captureLog, resetPlatform } from "../../engine/platform";
+import type { FakePlatform } from "../../engine/platform/fake";
 import { startHeadless } from "../../engine/testing/headless";
 import { overrideSettings } from "../../settings";
 import { Global, resetGlobal } from "../registry/global";

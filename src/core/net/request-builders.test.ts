@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { FakePlatform } from "../../engine/platform";
+import type { FakePlatform } from "../../engine/platform/fake";
 import { startHeadless } from "../../engine/testing/headless";
 import { overrideSettings } from "../../settings";
 import { Global, resetGlobal } from "../registry/global";

@@ -1,14 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AwaitableLog, hallBinaryFrame, type StandinWsServer, startHallStandin } from "../../../standin";
-import {
-  type CapturedLog,
-  CLOSED,
-  captureLog,
-  createNodePlatform,
-  type FakePlatform,
-  resetPlatform,
-  setPlatform,
-} from "../../engine/platform";
+import { type CapturedLog, CLOSED, captureLog, resetPlatform, setPlatform } from "../../engine/platform";
+import type { FakePlatform } from "../../engine/platform/fake";
+import { createNodePlatform } from "../../engine/platform/node";
 import { startHeadless } from "../../engine/testing/headless";
 import { Global, resetGlobal } from "../registry/global";
 import { CommonSend } from "./common-send";

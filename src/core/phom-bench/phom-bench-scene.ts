@@ -8,9 +8,9 @@ import {
   type Scene,
 } from "../../engine/core";
 import { Layout } from "../../engine/widgets";
-import { SceneName } from "../boot/boot-texts";
 import { MultiScreen } from "../boot/multi-screen";
 import { addButton, addLabel, addPicture } from "../boot/scene-parts";
+import { SceneName } from "../registry/scene-names";
 import { PHOM_CARD_PREFAB } from "../services/hall-table-games";
 import { Test } from "./phom-bench";
 

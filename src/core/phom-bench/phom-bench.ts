@@ -2,9 +2,9 @@ import { Component, instantiate, type Node, type Prefab } from "../../engine/cor
 import { log } from "../../engine/platform";
 import type { Label } from "../../engine/widgets";
 import { createPhomCard, type PhomCardRecord } from "../../tablegames/common/card-utils";
-import { SceneName } from "../boot/boot-texts";
 import { Linker } from "../registry/linker";
 import { director } from "../registry/scene-director";
+import { SceneName } from "../registry/scene-names";
 import { type PhomCardView, PhomLogic, type PhomSortMode } from "../services/hall-table-games";
 
 /** The bench's hand, by card value. */

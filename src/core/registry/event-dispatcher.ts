@@ -1,4 +1,4 @@
-import { guarded } from "../../engine/core";
+import { guarded } from "../../engine/platform";
 
 /** A hall message id as a number or as its text, or a text name; both forms name one event. */
 export type EventName = string | number;

@@ -1,4 +1,5 @@
-// The app core's registry: shared state, the event bus, the scene director and the utilities.
+// The app core's registry: shared state, the event bus and the scene director. The utility
+// library is a face of its own (./utils), so that reaching the registry does not bring it.
 export {
   CacheEventDispatcher,
   eventDispatcherFactory,
@@ -12,7 +13,14 @@ export {
   type ListenerEntry,
 } from "./event-dispatcher";
 export { Global, type HallGlobal, resetGlobal } from "./global";
-export { type HallViewSlot, Linker, type LinkerRegistry, resetLinker } from "./linker";
+export {
+  defaultHallHost,
+  type HallViewSlot,
+  Linker,
+  type LinkerRegistry,
+  resetLinker,
+  supplyMember,
+} from "./linker";
 export { DEFAULT_LOCAL_SETTINGS, LocalSettingsStore, USER_DATA_KEY } from "./local-settings";
 export type {
   FacebookToken,
@@ -24,9 +32,7 @@ export type {
   StartupConfig,
 } from "./records";
 export { director, SceneDirector, type SceneLaunched, type SceneLoadFailed } from "./scene-director";
+export { SceneName } from "./scene-names";
 export { sharePurchaseConfig, shareStartupConfig } from "./shared-config";
 export { type RecordedEvent, StackEventDispatcher } from "./stack-event-dispatcher";
 export { showToast } from "./toast";
-export { TQUtil, Utils } from "./utils";
-export { type CookieStore, memoryCookieStore } from "./utils/cookie";
-export { dispatchKeyReleased } from "./utils/key-events";

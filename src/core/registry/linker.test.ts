@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { engine, Scene } from "../../engine/core";
-import { type CapturedLog, captureLog, type FakePlatform } from "../../engine/platform";
+import { type CapturedLog, captureLog } from "../../engine/platform";
+import type { FakePlatform } from "../../engine/platform/fake";
 import { startHeadless } from "../../engine/testing/headless";
 import { overrideSettings } from "../../settings";
 import { CommonSend } from "../net/common-send";
+// the hall connection object, which the net layer puts into the registry
+import "../net/hall-socket";
 import { Global, resetGlobal } from "./global";
 import { Linker, resetLinker } from "./linker";
 import { sharePurchaseConfig, shareStartupConfig } from "./shared-config";

@@ -1,9 +1,5 @@
 import type { Node, NodePool } from "../../engine/core";
-import { engine } from "../../engine/core";
-import { log } from "../../engine/platform";
-import { SceneName } from "../boot/boot-texts";
-import { defaultHallHost } from "../net/hall-address";
-import { Socket } from "../net/socket";
+import { setting } from "../../settings";
 import { type CacheEventDispatcher, eventDispatcherFactory } from "./cache-event-dispatcher";
 import { LocalSettingsStore } from "./local-settings";
 import type {
@@ -24,7 +20,7 @@ export interface HallViewSlot {
 /**
  * The registry. Its declared members exist from load; the run-time fields are absent (and so
  * false) until their first writer sets them; a screen component puts itself under its own slot
- * name when it loads. Fields no Part declares are created by their first writer.
+ * name when it loads. Other fields are created by their first writer.
  */
 export interface LinkerRegistry {
   Local: LocalSettingsStore;
@@ -34,8 +30,6 @@ export interface LinkerRegistry {
   showMessage: (text: string) => void;
   /** the client's event bus; hall replies travel under their numeric message id */
   Event: CacheEventDispatcher;
-  /** the one hall connection */
-  Socket: Socket;
   version: number;
   versionIOS: number;
 
@@ -61,43 +55,49 @@ export interface LinkerRegistry {
   [field: string]: unknown;
 }
 
-/** The socket's ties to the registry, through the live `Linker` object. */
-function registrySocket(): Socket {
-  return new Socket({
-    clientClosing: () => {
-      Linker.logoutSocket = true;
-      Linker.isLogin = false;
-    },
-    connectionOpening: () => {
-      Linker.logoutSocket = false;
-    },
-    leaveToLogin: () => {
-      if (!engine.director.loadScene(SceneName.LOGIN)) log.warn(`${SceneName.LOGIN} could not be loaded now`);
-    },
-    showRefusal: (message) => Linker.showMessage(message),
-  });
-}
-
-function declaredMembers(): LinkerRegistry {
+/** The members the registry holds from load; those supplied by layers above arrive through `supplyMember`. */
+function declaredMembers(): Partial<LinkerRegistry> {
   return {
     Local: LocalSettingsStore,
     BASE_SOCKET: defaultHallHost(),
     showMessage: showToast,
     Event: eventDispatcherFactory.create(false),
-    Socket: registrySocket(),
     version: 3,
     versionIOS: 1,
   };
 }
 
-export const Linker: LinkerRegistry = declaredMembers();
+/** The default hall server host, until the start-up configuration names another. */
+export function defaultHallHost(): string {
+  return setting("HALL_HOST", "hall.chanportal.vn");
+}
+
+/** A member that a layer above the registry builds (the hall connection): made again on reset. */
+interface SuppliedMember {
+  build(): unknown;
+  dispose(old: unknown): void;
+}
+
+const supplied = new Map<string, SuppliedMember>();
+
+export const Linker = declaredMembers() as LinkerRegistry;
+
+/**
+ * Puts a member built by a layer above the registry into it, now and after each reset; the
+ * registry itself builds no connection.
+ */
+export function supplyMember<T>(name: string, build: () => T, dispose: (old: T) => void = () => {}): void {
+  supplied.set(name, { build, dispose: dispose as (old: unknown) => void });
+  Linker[name] = build();
+}
 
 /**
  * Back to the registry as it was at load (tests only): the run-time fields and slots go, a new
  * bus and a new hall connection object replace the old ones, whose connection is closed quietly.
  */
 export function resetLinker(): void {
-  Linker.Socket.detachCurrent();
+  for (const [name, member] of supplied) member.dispose(Linker[name]);
   for (const key of Object.keys(Linker)) delete Linker[key];
   Object.assign(Linker, declaredMembers());
+  for (const [name, member] of supplied) Linker[name] = member.build();
 }

@@ -1,4 +1,4 @@
-import { log, platform } from "../../engine/platform";
+import { log, parseJson, platform } from "../../engine/platform";
 import type { LocalSettings } from "./records";
 
 export const USER_DATA_KEY = "userData";
@@ -11,20 +11,12 @@ export const DEFAULT_LOCAL_SETTINGS: Readonly<LocalSettings> = Object.freeze({
   cofferMoney: 6493676,
 });
 
-function parseStored(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * A stored record with each field of the wrong type (or missing) at its default; null when the
  * text holds no record at all.
  */
 function readRecord(text: string): LocalSettings | null {
-  const stored = parseStored(text);
+  const stored = parseJson(text);
   if (typeof stored !== "object" || stored === null || Array.isArray(stored)) return null;
   const fields = stored as Record<string, unknown>;
   const pick = <K extends keyof LocalSettings>(key: K): LocalSettings[K] =>

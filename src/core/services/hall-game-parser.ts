@@ -1,4 +1,4 @@
-import type { HallMessage } from "../net/hall-message";
+import type { HallMessage } from "../registry/records";
 
 /**
  * A hall game's reply parser: the record of a reply of its game, or nothing for an id it does

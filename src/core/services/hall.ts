@@ -1,7 +1,7 @@
 import { Component, type SpriteFrame } from "../../engine/core";
 import { Sprite } from "../../engine/widgets";
-import { SceneName } from "../boot/boot-texts";
 import { Linker } from "../registry/linker";
+import { SceneName } from "../registry/scene-names";
 
 export type { HallViewSlot } from "../registry/linker";
 

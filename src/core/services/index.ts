@@ -1,5 +1,5 @@
-// What the app core uses of the later subsystems: names, typed slots and the places where
-// those subsystems install their parts.
+// What the app core uses of the game subsystems (Chắn, the hall, the card games, the minigames):
+// names, typed slots and the places where those subsystems install their parts.
 export {
   CHAN_COFFER_DIALOG_PREFAB,
   CHAN_HOME_SCENE,

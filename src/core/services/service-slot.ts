@@ -1,8 +1,8 @@
 import { log } from "../../engine/platform";
 
 /**
- * Where a later subsystem installs what the app core asks of it. Until then the slot is empty
- * and the callers go without (they log and carry on); nothing fails for want of a neighbour.
+ * Where a game subsystem installs what the app core asks of it. While the slot is empty the
+ * callers go without (they log and carry on); nothing fails for want of a neighbour.
  */
 export interface ServiceSlot<T> {
   readonly name: string;

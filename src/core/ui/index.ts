@@ -16,6 +16,7 @@ export {
   MUSIC_VOLUME_KEY,
 } from "./audio-manager";
 export { BasePopup, growIn } from "./base-popup";
+export { hideBusy, showBusy } from "./busy-overlay";
 export { ButtonMaterial } from "./button-material";
 export { ButtonScaler } from "./button-scaler";
 export { E } from "./char-table";

@@ -1,6 +1,6 @@
 /** Helpers of the UI kit's tests: a running scene on a fake platform. Test code only. */
 import { Component, createSceneWithCanvas, engine, type Node } from "../../engine/core";
-import type { FakePlatform } from "../../engine/platform";
+import type { FakePlatform } from "../../engine/platform/fake";
 import { startHeadless } from "../../engine/testing/headless";
 import { box } from "../../engine/widgets/test-stage";
 

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { engine, type Node, spriteFrame } from "../../engine/core";
-import { captureLog, type FakePlatform } from "../../engine/platform";
+import { captureLog } from "../../engine/platform";
+import type { FakePlatform } from "../../engine/platform/fake";
 import { Sprite } from "../../engine/widgets";
 import { box, uiStage } from "./test-support";
 import { UrlImage } from "./url-image";

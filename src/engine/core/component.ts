@@ -1,4 +1,4 @@
-import { guarded } from "./errors";
+import { guarded } from "../platform/log/guarded";
 import type { Node } from "./node";
 import { runtime } from "./runtime";
 import { REPEAT_FOREVER, type TimerOwner } from "./scheduler";

@@ -1,4 +1,4 @@
-import { guarded } from "./errors";
+import { guarded } from "../platform/log/guarded";
 import type { Node, Scene } from "./node";
 
 export type SceneBuilder = () => Scene;

@@ -1,5 +1,6 @@
+import { guarded } from "../platform/log/guarded";
+import { setSceneLoader } from "../platform/scenes/scene-loader";
 import { Director } from "./director";
-import { guarded } from "./errors";
 import { InputManager } from "./input";
 import { Resources } from "./resources";
 import { resetRuntime, runtime } from "./runtime";
@@ -85,3 +86,4 @@ export class Engine {
 }
 
 export const engine = new Engine();
+setSceneLoader(engine.director);

@@ -1,7 +1,8 @@
+export { guarded } from "../platform/log/guarded";
+export { callMethod } from "./call-method";
 export { Component, type ComponentClass, componentNameOf } from "./component";
 export { Director, type LaunchCallback, type SceneBuilder } from "./director";
 export { Engine, engine } from "./engine";
-export { guarded } from "./errors";
 export * from "./geometry";
 export { type HitClip, InputEvent, InputManager, type TouchPhase } from "./input";
 export { type EventCallback, MAX_ZINDEX, Node, NodeEvent, Scene } from "./node";
@@ -17,10 +18,3 @@ export {
 export { createNode, createSceneWithCanvas, find } from "./scene-helpers";
 export { REPEAT_FOREVER, Scheduler } from "./scheduler";
 export { ScreenFit } from "./screen";
-
-/** Calls a component's operation by its name as text (list rows name the method they fill with). */
-export function callMethod(target: object | null | undefined, method: string, ...args: unknown[]): unknown {
-  const fn = target ? (target as Record<string, unknown>)[method] : undefined;
-  if (typeof fn !== "function") return undefined;
-  return (fn as (...a: unknown[]) => unknown).apply(target, args);
-}

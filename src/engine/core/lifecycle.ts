@@ -1,5 +1,5 @@
+import { guarded, reportError } from "../platform/log/guarded";
 import type { Component } from "./component";
-import { guarded, reportError } from "./errors";
 
 /**
  * The per-frame part of component lifecycles: `start` before a component's first update,

@@ -1,6 +1,7 @@
-import type { Action, ActionTarget } from "../actions";
+import type { Action } from "../actions/action";
+import type { ActionTarget } from "../actions/target";
+import { guarded, reportError } from "../platform/log/guarded";
 import { type Component, type ComponentClass, componentNameOf } from "./component";
-import { guarded, reportError } from "./errors";
 import {
   type Affine,
   apply,

@@ -1,4 +1,4 @@
-import { guarded } from "./errors";
+import { guarded } from "../platform/log/guarded";
 import type { Node } from "./node";
 
 /** A prefab is code: a named builder of a node tree with the node names the screens look up. */

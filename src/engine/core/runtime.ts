@@ -1,5 +1,5 @@
-import { ActionManager } from "../actions";
-import { reportError } from "./errors";
+import { ActionManager } from "../actions/manager";
+import { reportError } from "../platform/log/guarded";
 import { Lifecycle } from "./lifecycle";
 import { Scheduler } from "./scheduler";
 

@@ -10,7 +10,7 @@ export interface TimerOwner {
   readonly isValid: boolean;
 }
 
-import { guarded } from "./errors";
+import { guarded } from "../platform/log/guarded";
 
 type Callback = (dt: number) => void;
 

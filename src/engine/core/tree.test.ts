@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { moveBy, repeatForever, sequence } from "../actions";
+import { moveBy } from "../actions/move";
+import { repeatForever } from "../actions/repeat";
+import { sequence } from "../actions/sequence";
 import { Component } from "./component";
 import { engine } from "./engine";
 import { Node, NodeEvent, Scene } from "./node";

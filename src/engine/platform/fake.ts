@@ -14,6 +14,28 @@ import { FakeSocketPort } from "./socket/socket.fake";
 import { MemoryStorage } from "./storage/storage";
 import { FakeUrlOpener } from "./url/url-opener.fake";
 
+// The fakes of every port, for the tests of every subsystem.
+export type { FakeClip, FakeClipState } from "./audio/audio.fake";
+export { FakeAudio } from "./audio/audio.fake";
+export { FakeClock } from "./clock/clock.fake";
+export { SeededCrypto } from "./crypto/crypto.fake";
+export type { FakeHttpAnswer, FakeHttpHandler, FakeHttpReply, FakeHttpState } from "./http/http.fake";
+export { FakeHttp, FakeHttpExchange } from "./http/http.fake";
+export { FakeImageLoader } from "./image/image-loader.fake";
+export { FakeAppLifecycle } from "./lifecycle/app-lifecycle.fake";
+export type { FakeNativeBridgeOptions } from "./native/native-bridge.fake";
+export { FakeNativeBridge } from "./native/native-bridge.fake";
+export { FakeFacebook } from "./plugins/facebook.fake";
+export type { FakeHotUpdateOptions } from "./plugins/hot-update.fake";
+export { FakeHotUpdate, FakeHotUpdateManager } from "./plugins/hot-update.fake";
+export { FakePhoneVerification } from "./plugins/phone-verification.fake";
+export type { FakePhonePlugins } from "./plugins/plugins.fake";
+export { createFakePlugins } from "./plugins/plugins.fake";
+export { FakePurchase } from "./plugins/purchase.fake";
+export { FakePush } from "./plugins/push.fake";
+export { FakeSocketConnection, FakeSocketPort } from "./socket/socket.fake";
+export { FakeUrlOpener } from "./url/url-opener.fake";
+
 /** A platform of fakes, each with the scripting the tests use. */
 export interface FakePlatform extends Platform {
   socket: FakeSocketPort;

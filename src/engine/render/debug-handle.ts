@@ -2,7 +2,7 @@ import type { Engine } from "../core/engine";
 import type { Rect } from "../core/geometry";
 import type { Node } from "../core/node";
 import type { ScreenFit } from "../core/screen";
-import { knowsArt } from "./art";
+import { knowsArt } from "./art/draw-art";
 
 /** A box in window pixels (y down), as the page reports element boxes. */
 export interface PageRect {

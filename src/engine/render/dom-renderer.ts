@@ -5,7 +5,8 @@ import { ArtUrlCache } from "./picture-source";
 import { originCss, type Placement, transformCss } from "./placement";
 import { installStylesheet } from "./stylesheet";
 import { TextMeasurer } from "./text-measurer";
-import { type ViewContext, viewFor, type WidgetView } from "./views";
+import { viewFor } from "./views/view-for";
+import type { ViewContext, WidgetView } from "./views/widget-view";
 
 /** The page side of one node, kept in the node's renderData. */
 class NodeRecord implements Placement {

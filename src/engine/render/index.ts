@@ -1,4 +1,4 @@
-export { artCatalog, drawArt, knowsArt } from "./art";
+export { artCatalog, drawArt, knowsArt } from "./art/draw-art";
 export {
   type BrowserEngine,
   type BrowserEngineOptions,

@@ -1,6 +1,6 @@
 import type { SpriteFrame } from "../core/resources";
 import { isLoadableImageUrl } from "../platform/image/image-loader";
-import { drawArt } from "./art";
+import { drawArt } from "./art/draw-art";
 
 /** What a sprite shows: built-in art at a size, a remote picture, a refused address, or nothing. */
 export type PictureSource =

@@ -1,7 +1,7 @@
 // Finds pictures that the built-in art cannot draw: they would show as labelled placeholders in
 // a browser. Test code only.
 import type { Node } from "../core/node";
-import { knowsArt } from "../render/art";
+import { knowsArt } from "../render/art/draw-art";
 import { Sprite } from "../widgets/sprite";
 
 /** Every sprite under `root` (shown or not) whose frame has no built-in art, as "path: atlas/frame". */

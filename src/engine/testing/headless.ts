@@ -5,7 +5,8 @@
 import { engine } from "../core/engine";
 import type { Vec2 } from "../core/geometry";
 import type { Node } from "../core/node";
-import { createFakePlatform, type FakePlatform, resetPlatform, setPlatform } from "../platform";
+import { createFakePlatform, type FakePlatform } from "../platform/fake";
+import { resetPlatform, setPlatform } from "../platform/platform";
 
 let nextTouchId = 1;
 

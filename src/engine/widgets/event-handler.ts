@@ -1,5 +1,5 @@
-import { guarded } from "../core/errors";
 import type { Node } from "../core/node";
+import { guarded } from "../platform/log/guarded";
 import { log } from "../platform/log/logger";
 
 /**

@@ -1,8 +1,8 @@
 import { addButton } from "../../core/boot/scene-parts";
-import { hideBusy, showBusy } from "../../core/login";
 import { Api, CommonSend, isSuccessStatus, type TextReply } from "../../core/net";
 import { Linker } from "../../core/registry";
 import type { OptimizeList } from "../../core/ui";
+import { hideBusy, showBusy } from "../../core/ui";
 import { Component, createNode, type Node, type Prefab } from "../../engine/core";
 import type { EditBox } from "../../engine/widgets";
 import { bindClick } from "../ui/click-binding";

@@ -1,7 +1,7 @@
-import { hideBusy, showBusy } from "../../core/login";
 import { CommonSend, type EventEntry, type EventListReply, isSuccessStatus } from "../../core/net";
 import { Linker } from "../../core/registry";
 import type { OptimizeList } from "../../core/ui";
+import { hideBusy, showBusy } from "../../core/ui";
 import { Component, type Node, type Prefab } from "../../engine/core";
 import { addDialogFrame } from "../ui/hall-dialog";
 import { ItemEvent, itemEventPrefab } from "./info-rows";

@@ -1,6 +1,6 @@
 import { addLabel, addPicture, GOLD } from "../../core/boot/scene-parts";
 import type { RankedPlayer } from "../../core/net";
-import { Utils } from "../../core/registry";
+import { Utils } from "../../core/registry/utils";
 import { type Color, Component, definePrefab, type Prefab } from "../../engine/core";
 import type { Label } from "../../engine/widgets";
 import { addText } from "../ui/dialog-text";

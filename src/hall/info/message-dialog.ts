@@ -1,7 +1,7 @@
-import { hideBusy, showBusy } from "../../core/login";
 import { CommonSend, isSuccessStatus, type MailEntry, type MailListReply } from "../../core/net";
 import { Linker } from "../../core/registry";
 import type { OptimizeList } from "../../core/ui";
+import { hideBusy, showBusy } from "../../core/ui";
 import { Component, type Node, type Prefab } from "../../engine/core";
 import { addDialogFrame } from "../ui/hall-dialog";
 import { ItemMessage, itemMessagePrefab } from "./info-rows";

@@ -1,6 +1,6 @@
-import { hideBusy, showBusy } from "../../core/login";
 import { CommonSend, isSuccessStatus, type LeaderboardReply } from "../../core/net";
 import { Linker } from "../../core/registry";
+import { hideBusy, showBusy } from "../../core/ui";
 import { Component, createNode, instantiate, type Node, type Prefab } from "../../engine/core";
 import { type Label, Mask, ScrollView } from "../../engine/widgets";
 import { addText, NOTE_INK } from "../ui/dialog-text";

@@ -1,7 +1,7 @@
 import { addPicture } from "../../core/boot/scene-parts";
-import { hideBusy, showBusy } from "../../core/login";
 import { CommonSend, isSuccessStatus, type TextReply } from "../../core/net";
 import { Linker } from "../../core/registry";
+import { hideBusy, showBusy } from "../../core/ui";
 import { Component, callMethod, createNode, type Node, spriteFrame } from "../../engine/core";
 import { Button, Sprite } from "../../engine/widgets";
 import { bindClick } from "../ui/click-binding";

@@ -1,6 +1,6 @@
-import { hideBusy, showBusy } from "../../core/login";
 import { CommonSend, isSuccessStatus, type MessageReply } from "../../core/net";
 import { Linker } from "../../core/registry";
+import { hideBusy, showBusy } from "../../core/ui";
 import { Component, callMethod, type Node } from "../../engine/core";
 import type { EditBox, Label } from "../../engine/widgets";
 import { sendDialogRequest } from "../ui/dialog-request";

@@ -1,6 +1,6 @@
-import { hideBusy } from "../../core/login";
 import { CommonSend, type TextReply } from "../../core/net";
 import { Linker } from "../../core/registry";
+import { hideBusy } from "../../core/ui";
 import { Component, type Node } from "../../engine/core";
 import type { EditBox } from "../../engine/widgets";
 import { sendDialogRequest } from "../ui/dialog-request";

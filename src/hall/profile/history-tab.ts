@@ -1,7 +1,7 @@
-import { hideBusy, showBusy } from "../../core/login";
 import { CommonSend, isSuccessStatus, type MoneyHistoryReply } from "../../core/net";
 import { Linker } from "../../core/registry";
 import type { OptimizeList } from "../../core/ui";
+import { hideBusy, showBusy } from "../../core/ui";
 import { Component, createNode, type Node, type Prefab } from "../../engine/core";
 import { BlockInput } from "../../engine/widgets";
 import type { PageBox } from "../shop/notice-page";

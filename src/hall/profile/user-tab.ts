@@ -1,9 +1,10 @@
 import { FacebookSDK, NativeBridge } from "../../core/boot";
 import { addButton, addPicture, GOLD } from "../../core/boot/scene-parts";
-import { hideBusy } from "../../core/login";
 import { CommonSend, isSuccessStatus, type ProfileReply } from "../../core/net";
-import { Linker, Utils } from "../../core/registry";
+import { Linker } from "../../core/registry";
+import { Utils } from "../../core/registry/utils";
 import { avatarPictureIndex } from "../../core/services";
+import { hideBusy } from "../../core/ui";
 import { Component, createNode, type Node, type SpriteFrame } from "../../engine/core";
 import { platform } from "../../engine/platform";
 import { BlockInput, type Label, Sprite } from "../../engine/widgets";

@@ -7,7 +7,8 @@ import {
   type ShopReply,
   SocketConstant,
 } from "../../core/net";
-import { Linker, Utils } from "../../core/registry";
+import { Linker } from "../../core/registry";
+import { Utils } from "../../core/registry/utils";
 import type { OptimizeList } from "../../core/ui";
 import { Component, createNode, type Node, type Prefab } from "../../engine/core";
 import { BlockInput, type Label } from "../../engine/widgets";

@@ -1,8 +1,9 @@
 import { addButton, addPicture, type Box } from "../../core/boot/scene-parts";
-import { hideBusy, showBusy } from "../../core/login";
 import { type CardRatesReply, CommonSend, isSuccessStatus, SocketConstant } from "../../core/net";
-import { type HallReplyRecord, Linker, Utils } from "../../core/registry";
+import { type HallReplyRecord, Linker } from "../../core/registry";
+import { Utils } from "../../core/registry/utils";
 import type { OptimizeList } from "../../core/ui";
+import { hideBusy, showBusy } from "../../core/ui";
 import { Component, createNode, type Node, type Prefab } from "../../engine/core";
 import { Button, type EditBox, type Label, type ScrollView } from "../../engine/widgets";
 import { bindClick } from "../ui/click-binding";

@@ -1,6 +1,7 @@
 import { addButton } from "../../core/boot/scene-parts";
 import type { ShopItem } from "../../core/net";
-import { Linker, Utils } from "../../core/registry";
+import { Linker } from "../../core/registry";
+import { Utils } from "../../core/registry/utils";
 import { Component, callMethod, definePrefab, type Prefab } from "../../engine/core";
 import type { Label } from "../../engine/widgets";
 import { addText } from "../ui/dialog-text";

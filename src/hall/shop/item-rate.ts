@@ -1,5 +1,5 @@
 import type { CardRate } from "../../core/net";
-import { Utils } from "../../core/registry";
+import { Utils } from "../../core/registry/utils";
 import { Component, definePrefab, type Prefab } from "../../engine/core";
 import type { Label } from "../../engine/widgets";
 import { addText } from "../ui/dialog-text";

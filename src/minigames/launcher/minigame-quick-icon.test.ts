@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Linker, resetLinker } from "../../core/registry/linker";
 import { createSceneWithCanvas, engine, MAX_ZINDEX, type Node, type Vec2 } from "../../engine/core";
-import type { FakePlatform } from "../../engine/platform";
+import type { FakePlatform } from "../../engine/platform/fake";
 import { startHeadless } from "../../engine/testing/headless";
 import { Button, type Label } from "../../engine/widgets";
 import { ICON_POSITION_KEY, LauncherText } from "./layer-nodes";

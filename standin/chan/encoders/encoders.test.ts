@@ -7,8 +7,8 @@ import {
   replyDecoders,
   type SeatPlayerData,
 } from "../../../src/chan/base/data";
-import { hexBytes, replyFixtures } from "../../../src/chan/base/data/reply-fixtures";
 import { type CapturedLog, captureLog } from "../../../src/engine/platform";
+import { hexBytes, replyFixtures } from "../../../test/fixtures/chan-reply-fixtures";
 import {
   ByteWriter,
   type EncodedCommand,

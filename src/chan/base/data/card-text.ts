@@ -2,7 +2,7 @@
 // codes, the discard row as a list of codes. The usual form (no blanks, whole numbers) is read
 // straight from the bytes; anything else goes through the text and JSON.parse, with the same result.
 // The empty text and texts that are not JSON read as empty lists.
-import { isJsonText, log } from "../../../engine/platform";
+import { log, parseJson } from "../../../engine/platform";
 import { byteOf } from "./byte-of";
 import type { ByteReader } from "./byte-reader";
 import { Utf8ArrayToStr } from "./utf8";
@@ -69,7 +69,8 @@ function quickGroups(bytes: ArrayLike<number>, start: number, end: number): numb
 function parsed(bytes: ArrayLike<number>, start: number, end: number, field: string): unknown {
   if (start >= end) return [];
   const text = Utf8ArrayToStr(bytes, start, end);
-  if (isJsonText(text)) return JSON.parse(text);
+  const value = parseJson(text);
+  if (value !== undefined) return value;
   log.warn(`[SFS] unreadable ${field} in playing data:`, text);
   return [];
 }

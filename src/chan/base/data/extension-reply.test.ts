@@ -1,10 +1,10 @@
 import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { hexBytes, replyFixtures } from "../../../../test/fixtures/chan-reply-fixtures";
 import { type CapturedLog, captureLog } from "../../../engine/platform";
 import { ByteReader } from "./byte-reader";
 import { decodeExtensionReply } from "./extension-reply";
 import { type DecodedCommand, replyDecoders } from "./reply-decoders";
-import { hexBytes, replyFixtures } from "./reply-fixtures";
 import { decodeReply, SFSParser } from "./sfs-parser";
 
 const reply = (command: string, d: unknown) => ({ c: command, p: { d } });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { hexBytes } from "../../../../test/fixtures/chan-reply-fixtures";
 import { ByteReader } from "./byte-reader";
 import { getBaDau, getCa, getChan, getListCards, getQue } from "./hand-cards";
-import { hexBytes } from "./reply-fixtures";
 
 const cards = (hex: string) => getListCards(new ByteReader(hexBytes(hex)));
 const short = (list: { idGroup: number; idCard: number }[]) => list.map((c) => [c.idGroup, c.idCard]);

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { hexBytes, replyFixtures } from "../../../../test/fixtures/chan-reply-fixtures";
 import { type CapturedLog, captureLog } from "../../../engine/platform";
 import { ByteReader } from "./byte-reader";
 import { kCommand } from "./command-tables";
 import { replyDecoders } from "./reply-decoders";
-import { hexBytes, replyFixtures } from "./reply-fixtures";
 import { onReconnectRoom, onSetCuoc, onSpectator } from "./seat-records";
 import { onConfirmExchange, onTopRank } from "./service-records";
 import { decodeReply } from "./sfs-parser";

@@ -42,5 +42,6 @@ export { GetSetting, SetSetting, SettingDefaults, settingKey } from "./settings-
 export type { HandCardLike, StartGameDataRecord } from "./start-game-data";
 export { resetStartGameData, StartGameData } from "./start-game-data";
 export { getCountTimeStringByMillis, getLocalTimeStringByMillis } from "./time-text";
+export { hasTournamentZone, NO_TOURNAMENT_TEXT } from "./tournament-zone";
 export type { ZoneConfig, ZoneTable } from "./zone-table";
 export { builtInZoneTable, hasUsableHalves, zoneAt, zoneTableFault } from "./zone-table";

@@ -1,3 +1,5 @@
+import { groupThousands } from "../../../core/registry/utils/decimal-text";
+
 // Plain digits even for amounts past 2^53, where String() would switch to exponent form.
 function wholeDigits(value: number): string {
   return BigInt(value).toString();
@@ -11,7 +13,7 @@ export function NumberFormat1(amount: number): string {
   if (!Number.isFinite(amount)) return "0";
   const whole = Math.trunc(amount);
   const digits = wholeDigits(Math.abs(whole));
-  const grouped = digits.replace(/\B(?=(\d{3})+$)/g, ".");
+  const grouped = groupThousands(digits, ".");
   return whole < 0 ? `-${grouped}` : grouped;
 }
 

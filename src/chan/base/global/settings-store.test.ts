@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { type CapturedLog, captureLog, type FakePlatform } from "../../../engine/platform";
+import { type CapturedLog, captureLog } from "../../../engine/platform";
+import type { FakePlatform } from "../../../engine/platform/fake";
 import { startHeadless } from "../../../engine/testing/headless";
 import { GetSetting, SetSetting } from "./settings-store";
 

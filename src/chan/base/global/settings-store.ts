@@ -1,4 +1,4 @@
-import { log, platform } from "../../../engine/platform";
+import { log, parseJson, platform } from "../../../engine/platform";
 
 /** The defaults the Chắn screens give for the settings they read; "minigame" has none. */
 export const SettingDefaults = Object.freeze({
@@ -31,12 +31,10 @@ export function GetSetting(name: string): unknown;
 export function GetSetting(name: string, fallback?: unknown): unknown {
   const text = readStored(name);
   if (text === null || text === "") return fallback;
-  try {
-    return JSON.parse(text);
-  } catch {
-    log.warn("Chắn setting", name, "holds no JSON value; the default stands");
-    return fallback;
-  }
+  const value = parseJson(text);
+  if (value !== undefined) return value;
+  log.warn("Chắn setting", name, "holds no JSON value; the default stands");
+  return fallback;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { parseJson } from "../../../engine/platform";
 import { kCommand } from "../data/command-tables";
 import { SFSAction } from "./sfs-action";
 
@@ -25,12 +26,7 @@ export function frameText(action: number, params?: FrameParams | null): string {
  * parameters read as an empty object.
  */
 export function parseFrame(text: string): IncomingFrame | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
+  const value = parseJson(text);
   if (!isRecord(value) || typeof value.a !== "number") return null;
   return { a: value.a, p: isRecord(value.p) ? value.p : {} };
 }

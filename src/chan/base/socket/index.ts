@@ -1,8 +1,5 @@
 // The Chắn server client: the transport, the connection singleton with its logins, zone changes
 // and reconnection, the listener registry, and the inactive lobby client.
-import { LobbyTransport } from "./lobby-client";
-import { SmartfoxTransport } from "./smartfox-transport";
-import { LobbySocket, SFSSocket } from "./socket-status";
 
 export type { ChanAddressForm } from "./address";
 export { chanAddress, chanAddressForm, zonePort } from "./address";
@@ -18,11 +15,4 @@ export { SFSAction, type SFSActionName } from "./sfs-action";
 export { SmartfoxClient } from "./smartfox-client";
 export { PING_INTERVAL_MS, SmartfoxTransport } from "./smartfox-transport";
 export { LobbySocket, SFSSocket, type SocketStatusValue, StatusName, type StatusText } from "./socket-status";
-
-/** The transports and their status tables, under the names the rest of the Chắn side uses. */
-export const socket = Object.freeze({
-  SmartfoxClient: SmartfoxTransport,
-  SFSSocket,
-  LobbyClient: LobbyTransport,
-  LobbySocket,
-});
+export { socket } from "./socket-table";

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { captureLog, type FakePlatform } from "../../../engine/platform";
+import { captureLog } from "../../../engine/platform";
+import type { FakePlatform } from "../../../engine/platform/fake";
 import { startHeadless } from "../../../engine/testing/headless";
 import { LOBBY_STATUS_KEY, LobbyClient } from "./lobby-client";
 

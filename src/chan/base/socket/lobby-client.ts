@@ -1,4 +1,4 @@
-import { type ClockPort, log, platform, type TimerHandle } from "../../../engine/platform";
+import { type ClockPort, log, parseJson, platform, type TimerHandle } from "../../../engine/platform";
 import { chanAddressForm } from "./address";
 import { type ChanListener, ListenerRegistry } from "./listener-registry";
 import { type SocketStatusValue, StatusName } from "./socket-status";
@@ -55,12 +55,7 @@ export class LobbyTransport extends StatusSocket {
   }
 
   protected onRecvMessage(text: string): void {
-    let command: unknown;
-    try {
-      command = (JSON.parse(text) as { command?: unknown } | null)?.command;
-    } catch {
-      command = undefined;
-    }
+    const command = (parseJson(text) as { command?: unknown } | null | undefined)?.command;
     if (command === "ping") {
       this.waitingPing = false;
       log.info("[Lobby] Recv PING: " + (this.clock.now() - this.pingSentAt) + "ms");
@@ -143,10 +138,8 @@ export class LobbyClient {
   }
 
   private onMessage(text: string): void {
-    let message: unknown;
-    try {
-      message = JSON.parse(text);
-    } catch {
+    const message = parseJson(text);
+    if (message === undefined) {
       log.warn("[Lobby] message that is not JSON dropped");
       return;
     }

@@ -1,5 +1,5 @@
 // The parameters of the requests the connection builds. Pure: the digest function is passed in.
-import { kCommand } from "../data";
+import { kCommand } from "../data/command-tables";
 import type { FrameParams } from "./frame";
 import { SFSAction } from "./sfs-action";
 

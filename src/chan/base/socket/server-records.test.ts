@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { MyUserData, TourInfo } from "../data";
-import { profile as fixtureProfile } from "../data/reply-fixtures";
-import { ChanGlobal, PlayerMe, resetChanSharedState } from "../global";
+import { profile as fixtureProfile } from "../../../../test/fixtures/chan-reply-fixtures";
+import type { MyUserData } from "../data/connection-records";
+import type { TourInfo } from "../data/service-records";
+import { ChanGlobal } from "../global/chan-global";
+import { PlayerMe } from "../global/player-me";
+import { resetChanSharedState } from "../global/reset";
 import { applyProfile, applyProfileNumbers, applyTourInfo } from "./server-records";
 
 const profile: MyUserData = { ...fixtureProfile, money: 1000.7, realMoney: 100.2 };

@@ -1,7 +1,9 @@
 // What the connection's own listeners do with the server's records before the screens see them.
 
-import type { MyUserData, ReturnUserData, RewardItemListData, TourInfo } from "../data";
-import { ChanGlobal, PlayerMe, type RewardCatalogue } from "../global";
+import type { MyUserData, ReturnUserData, RewardItemListData } from "../data/connection-records";
+import type { TourInfo } from "../data/service-records";
+import { ChanGlobal } from "../global/chan-global";
+import { PlayerMe, type RewardCatalogue } from "../global/player-me";
 
 // Money and times arrive as doubles, which a garbled reply can make NaN or infinite: such a number
 // never replaces a good value, or every balance would read "NaN" and every price check fail.

@@ -1,24 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type EncodedCommand, encodeReply, type ReplySources } from "../../../../standin/chan/encoders";
 import { engine, Scene } from "../../../engine/core";
-import {
-  type CapturedLog,
-  captureLog,
-  type FakePlatform,
-  type FakeSocketConnection,
-  md5Hex,
-} from "../../../engine/platform";
+import { type CapturedLog, captureLog, md5Hex } from "../../../engine/platform";
+import type { FakePlatform, FakeSocketConnection } from "../../../engine/platform/fake";
 import { startHeadless } from "../../../engine/testing/headless";
 import { overrideSettings } from "../../../settings";
-import {
-  ChanGlobal,
-  getZone,
-  LoginType,
-  MoneyType,
-  PlayerMe,
-  resetChanSharedState,
-  type ZoneConfig,
-} from "../global";
+import { ChanGlobal, getZone } from "../global/chan-global";
+import { LoginType, MoneyType } from "../global/enums";
+import { PlayerMe } from "../global/player-me";
+import { resetChanSharedState } from "../global/reset";
+import type { ZoneConfig } from "../global/zone-table";
 import { ChanScenes } from "./scene-loads";
 import { SFSAction } from "./sfs-action";
 import { SmartfoxClient } from "./smartfox-client";
@@ -137,7 +128,8 @@ describe("logins", () => {
     client.requestLogin("fb-token", "", LoginType.FB);
     openWithToken();
     receive(SFSAction.Login, { id: 3 });
-    expect(client.password).toBe("secret-pw");
+    // biome-ignore lint/complexity/useLiteralKeys: the password is private; the test reads it on purpose
+    expect(client["password"]).toBe("secret-pw");
     expect(extensionSent().at(-1)).toEqual({ r: -1, c: "712", p: { 1: "fb-token", 2: "" } });
   });
 

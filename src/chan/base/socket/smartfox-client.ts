@@ -1,28 +1,14 @@
 import { registerChanLogout } from "../../../core/boot/chan-logout";
 import { log, platform } from "../../../engine/platform";
-import {
-  decodeExtensionReply,
-  type ErrorData,
-  extensionKey,
-  kCode,
-  kCommand,
-  type ReturnUserData,
-  type RewardItemListData,
-  type TourInfo,
-} from "../data";
-import {
-  authenZonePassword,
-  ChanGlobal,
-  fillHostConfig,
-  getZone,
-  HostConfig,
-  LoginType,
-  MoneyType,
-  PlayerMe,
-  replaceZoneData,
-  TOUR_GAME_ID,
-  type ZoneConfig,
-} from "../global";
+import { extensionKey, kCode, kCommand } from "../data/command-tables";
+import type { ErrorData, ReturnUserData, RewardItemListData } from "../data/connection-records";
+import { decodeExtensionReply } from "../data/extension-reply";
+import type { TourInfo } from "../data/service-records";
+import { ChanGlobal, getZone, replaceZoneData } from "../global/chan-global";
+import { LoginType, MoneyType, TOUR_GAME_ID } from "../global/enums";
+import { authenZonePassword, fillHostConfig, HostConfig } from "../global/host-config";
+import { PlayerMe } from "../global/player-me";
+import type { ZoneConfig } from "../global/zone-table";
 import { chanAddress, chanAddressForm, zonePort } from "./address";
 import { commandOf, type FrameParams, isRecord, loggableRequest } from "./frame";
 import { type ChanListener, ListenerRegistry } from "./listener-registry";
@@ -91,7 +77,8 @@ export class SmartfoxClient {
   readonly sfsSocket: SmartfoxTransport;
   readonly registry = new ListenerRegistry();
   username = "";
-  password = "";
+  /** the account password, kept for the zone logins of this session; never shown or logged */
+  private password = "";
   loginType: LoginType = LoginType.Normal;
   _userId: unknown;
   _lastRoom: unknown[] = [];

@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { delayTime, sequence } from "../../../engine/actions";
 import { createSceneWithCanvas, engine, Node } from "../../../engine/core";
-import { type FakePlatform, MemoryStorage } from "../../../engine/platform";
+import { MemoryStorage } from "../../../engine/platform";
+import type { FakePlatform } from "../../../engine/platform/fake";
 import { startHeadless } from "../../../engine/testing/headless";
-import { Utils } from "../utils";
 import { Game } from "./app-focus";
 import { Cookie, memoryCookieStore } from "./cookie";
 import { dispatchKeyReleased, onKeyReleased } from "./key-events";
+import { Utils } from "./library";
 import { ModuleRegistry } from "./module-registry";
 import { getCenterPosition, ratioIsType } from "./screen-ratio";
 

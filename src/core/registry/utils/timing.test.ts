@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { FakePlatform } from "../../../engine/platform";
+import type { FakePlatform } from "../../../engine/platform/fake";
 import { startHeadless } from "../../../engine/testing/headless";
 import { debounce, repeatEvery } from "./timing";
 

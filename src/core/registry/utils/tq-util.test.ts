@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { engine, Node, spriteFrame } from "../../../engine/core";
-import type { FakePlatform } from "../../../engine/platform";
+import type { FakePlatform } from "../../../engine/platform/fake";
 import { startHeadless } from "../../../engine/testing/headless";
 import { Sprite } from "../../../engine/widgets";
 import { avatarNumber, generateId, getWebDeviceID, loadAvatar } from "./tq-util";

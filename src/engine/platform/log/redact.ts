@@ -1,4 +1,4 @@
-import { isJsonText } from "./json-text";
+import { parseJson } from "../json/parse-json";
 
 /** What a redacted value is printed as. */
 const REDACTED = "***";
@@ -35,8 +35,10 @@ function looksLikeJson(text: string): boolean {
 
 // Checked before it is parsed: log lines such as "[SFS] ..." would otherwise each throw.
 function redactText(text: string): string {
-  if (!looksLikeJson(text) || !isJsonText(text)) return text;
-  return JSON.stringify(redactValue(JSON.parse(text), new WeakSet()));
+  if (!looksLikeJson(text)) return text;
+  const parsed = parseJson(text);
+  if (parsed === undefined) return text;
+  return JSON.stringify(redactValue(parsed, new WeakSet()));
 }
 
 function redactValue(value: unknown, seen: WeakSet<object>): unknown {

@@ -24,7 +24,7 @@ export interface FacebookLoginPort {
   logout(): void;
 }
 
-/** No Facebook kit: every login fails as unavailable. It stands for the web login too, for now. */
+/** No Facebook kit: every login fails as unavailable. The browser has no Facebook kit either, so it serves there too. */
 export const unavailableFacebook: FacebookLoginPort = {
   available: false,
   init: () => {},

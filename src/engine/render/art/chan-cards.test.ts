@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { chanFace } from "./chan-cards";
-import { drawArt } from "./index";
+import { drawArt } from "./draw-art";
 
 const draw = (frame: string) => drawArt({ atlas: "chan", frame, width: 60, height: 210 });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { deckCard, deckCardName } from "./deck-cards";
-import { drawArt } from "./index";
+import { drawArt } from "./draw-art";
 
 const draw = (frame: string) => drawArt({ atlas: "deck", frame, width: 107, height: 144 });
 

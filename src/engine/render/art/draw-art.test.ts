@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { artCatalog, drawArt } from "./index";
+import { artCatalog, drawArt } from "./draw-art";
 
 const KNOWN_TAGS = new Set(["svg", "title", "g", "rect", "circle", "ellipse", "path", "polygon", "text"]);
 const KNOWN_ATTRIBUTES = new Set(
@@ -46,7 +46,7 @@ function checkSvg(markup: string, width: number, height: number): void {
 const isPlaceholder = (markup: string): boolean => markup.includes('aria-label="? ');
 
 describe("catalog", () => {
-  it("names every family of the brief", () => {
+  it("names every family of the built-in art", () => {
     expect(Object.keys(artCatalog).sort()).toEqual(
       ["avatar", "button", "chan", "chip", "coin", "color", "deck", "dice", "icon", "panel", "slot"].sort(),
     );

@@ -1,7 +1,7 @@
 import { find } from "../../engine/core";
-import { Linker } from "../registry";
+import { Linker } from "../registry/linker";
 import { BUSY_OVERLAY_PATH } from "../services/hall";
-import { LoadingController } from "../ui";
+import { LoadingController } from "./loading-controller";
 
 /** Shows the running scene's busy overlay, with its title or without. */
 export function showBusy(withTitle: boolean): void {
