@@ -16,8 +16,10 @@ export * from "./core/json";
 export * from "./core/loopback";
 export * from "./core/ws-server";
 export * from "./hall";
+export * from "./http/minigame-routes";
 export * from "./http/server";
 export * from "./shop-world";
+export * from "./slot-world";
 export * from "./world";
 
 export interface StandinPorts {

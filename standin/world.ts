@@ -1,6 +1,7 @@
 import type { ZoneConfig } from "../src/chan/base/global";
 import { type AccountWorld, defaultAccountWorld } from "./account-world";
 import { defaultShopWorld, type ShopWorld, type WorldAgent } from "./shop-world";
+import { defaultSlotWorld, type SlotWorld } from "./slot-world";
 
 /** A player account the stand-ins accept. */
 export interface WorldAccount {
@@ -57,6 +58,8 @@ export interface ScriptedWorld {
   shop: ShopWorld;
   /** profiles, money history, gift codes, event details, mail and leaderboards */
   accountServices: AccountWorld;
+  /** the slot's spins, envelopes and jackpot history, and the wheel's turns */
+  slot: SlotWorld;
 }
 
 /** An account with the defaults of a new player. */
@@ -143,5 +146,6 @@ export function defaultWorld(): ScriptedWorld {
     serverConfig: { ISAGENCY: "1", ISFACEBOOK: "1" },
     shop,
     accountServices: defaultAccountWorld(),
+    slot: defaultSlotWorld(),
   };
 }

@@ -1,5 +1,5 @@
 import { SceneName } from "../core/registry";
-import { CHAN_LOBBY_SCENE, HallTableGameScene, HallZone } from "../core/services";
+import { CHAN_LOBBY_SCENE, HallTableGameScene, HallZone, RONG_VANG_PREFAB } from "../core/services";
 
 /** What the hall shows the player, as it stands. */
 export const HallText = Object.freeze({
@@ -34,7 +34,7 @@ export const HallPath = Object.freeze({
 });
 
 /** The slot panel's prefab, registered in the engine's resources by the slot's module. */
-export const RONG_VANG_PREFAB = "prefabs/RongVang";
+export { RONG_VANG_PREFAB };
 
 /** Where the slot panel waits, out of sight, until its tile opens it. */
 export const PARKED_SLOT_POSITION = Object.freeze({ x: 3000, y: 3000 });

@@ -1,5 +1,5 @@
 // The minigames' face to the other subsystems: the launcher and its layer, Tài Xỉu's messages,
-// and the services they install into the app core.
+// the slot's messages, and the services they install into the app core.
 
 export { installMinigameServices } from "./install";
 export {
@@ -26,6 +26,8 @@ export {
   openTaiXiuPanel,
   PANEL_FRONT_Z,
 } from "./launcher/panel-opening";
+export { SlotParse } from "./slot/slot-parse";
+export { SlotSend } from "./slot/slot-send";
 export { Door, doorOfTotal, GAME_STATE, resetTaiXiuConstant, TaiXiuConstant } from "./taixiu/taixiu-constant";
 export { TaiXiuParse } from "./taixiu/taixiu-parse";
 export type * from "./taixiu/taixiu-records";

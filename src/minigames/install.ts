@@ -1,7 +1,9 @@
 import { TaiXiuParse as TaiXiuParseSlot } from "../core/services/minigames";
+import { installSlot } from "./slot/slot-install";
 import { TaiXiuParse } from "./taixiu/taixiu-parse";
 
-/** Puts the minigames' reply parsers where the hall routing looks for them. */
+/** Puts the minigames' reply parsers where the hall routing looks for them, and the slot panel's prefab. */
 export function installMinigameServices(): void {
   TaiXiuParseSlot.install(TaiXiuParse);
+  installSlot();
 }

@@ -1,47 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import WebSocket from "ws";
 import { CommonSend } from "../../src/core/net/common-send";
-import type { HallMessage } from "../../src/core/net/hall-message";
 import { buildGroupedRequest } from "../../src/core/net/hall-request";
 import { parse } from "../../src/core/net/parse-data";
 import { resetPlatform, setPlatform } from "../../src/engine/platform";
 import { createNodePlatform } from "../../src/engine/platform/node";
-import { AwaitableLog } from "../core/awaitable-log";
 import type { Frame } from "../core/frames";
 import { startHttpStandin } from "../http/server";
 import { defaultWorld } from "../world";
 import { type HallStandin, isHallRequest } from "./hall-standin";
 import { entries, fields, groups, hallFrame, parseHallRequest } from "./protocol";
 import { hallStandinOf, startHallStandin, startHallWorld } from "./server";
-
-/** A raw client: every frame it receives, read by the client's own frame reader. */
-class Client {
-  readonly frames = new AwaitableLog<HallMessage[]>("a frame", (f) => f.map((m) => m.messageId).join(","));
-  readonly socket: WebSocket;
-  readonly opened: Promise<void>;
-
-  constructor(url: string) {
-    this.socket = new WebSocket(url);
-    this.socket.on("message", (data, isBinary) => {
-      const bytes = data as Buffer;
-      this.frames.push(parse(isBinary ? new Uint8Array(bytes) : bytes.toString("utf8")));
-    });
-    this.opened = new Promise((resolve, reject) => {
-      this.socket.once("open", () => resolve());
-      this.socket.once("error", reject);
-    });
-  }
-
-  async send(request: unknown): Promise<void> {
-    await this.opened;
-    this.socket.send(String(request));
-  }
-
-  /** The ids of the next frame's replies. */
-  async nextIds(): Promise<string[]> {
-    return (await this.frames.next()).map((m) => m.messageId);
-  }
-}
+import { Client } from "./test-client";
 
 describe("hall frames", () => {
   it.each(["text", "binary"] as const)("a %s frame reads back, Vietnamese and separators intact", (form) => {

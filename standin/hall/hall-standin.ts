@@ -4,6 +4,7 @@ import type { Frame } from "../core/frames";
 import type { StandinHttpServer } from "../core/http-server";
 import { type RequestScript, RequestScripts } from "../core/request-scripts";
 import type { ScriptedConnection, StandinWsServer } from "../core/ws-server";
+import { serveMinigameLists } from "../http/minigame-routes";
 import { serveAgencyList, serveZoneTable } from "../http/server";
 import { type ScriptedWorld, type WorldAccount, worldAccount } from "../world";
 import { accountAnswer } from "./account-replies";
@@ -16,7 +17,9 @@ import {
 } from "./protocol";
 import { balanceReply, failure, jackpotsReply, loginReply, newsReply, serverConfigReply } from "./replies";
 import { shopAnswer } from "./shop-replies";
+import { SlotDealer } from "./slot-replies";
 import { hallStartAnswer, mailSummaryReply } from "./start-replies";
+import { wheelPlayReply } from "./wheel-replies";
 
 const md5 = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
 const MD5_TEXT = /^[0-9a-f]{32}$/;
@@ -86,6 +89,8 @@ export class HallStandin {
   apiUrl: string | null;
   readonly #requests = new AwaitableLog<HallRequest>("a hall request", describeRequest);
   readonly #scripts = new RequestScripts<HallRequest>();
+  /** the slot's spins and envelopes, from the world's slot script */
+  readonly slot: SlotDealer;
 
   constructor(
     readonly server: StandinWsServer,
@@ -94,6 +99,7 @@ export class HallStandin {
   ) {
     this.frameForm = options.frames ?? "binary";
     this.apiUrl = options.apiUrl ?? null;
+    this.slot = new SlotDealer(world.slot);
     server.onConnection((connection) => this.#accept(connection));
   }
 
@@ -123,6 +129,7 @@ export class HallStandin {
     this.apiUrl = `${http.baseUrl}/`;
     serveZoneTable(http, () => this.world.chanZones);
     serveAgencyList(http, () => this.world.shop.agents);
+    serveMinigameLists(http, () => this.world.slot);
   }
 
   account(username: string): WorldAccount | undefined {
@@ -167,6 +174,24 @@ export class HallStandin {
         return;
       case 57:
         session.send([newsReply(this.world)]);
+        return;
+      case 1005: {
+        const { reply, moneyMoved } = this.slot.spin(session.account, fields);
+        session.send([reply]);
+        if (moneyMoved && session.account) this.pushBalance(session.account);
+        return;
+      }
+      case 1006: {
+        const account = session.account;
+        // The balance the prize moved comes first, so the dialog shows it with the prize.
+        this.slot.lixi(account, fields, (replies) => {
+          if (account) this.pushBalance(account);
+          session.send(replies);
+        });
+        return;
+      }
+      case 80:
+        session.send([wheelPlayReply()]);
         return;
       default: {
         const served =

@@ -51,10 +51,14 @@ export interface HallRequestFrame {
   groups: string[][];
 }
 
-/** A client frame read as a hall request {"r":[{"v":"id U+0004 fields"}]}; null for anything else. */
+/**
+ * A client frame read as a hall request {"r":[{"v":"id U+0004 fields"}]}, or as the wheel's
+ * play, whose `v` is the bare number {"r":[{"v":80}]}; null for anything else.
+ */
 export function parseHallRequest(frame: Frame): HallRequestFrame | null {
   if (!isTextFrame(frame)) return null;
   const v = (parseJson(frame) as { r?: Array<{ v?: unknown }> } | null)?.r?.[0]?.v;
+  if (typeof v === "number") return Number.isInteger(v) ? { messageId: v, fields: [], groups: [] } : null;
   if (typeof v !== "string") return null;
   const head = v.indexOf(HallSep.HEAD);
   if (head < 0) return null;

@@ -29,5 +29,5 @@ export {
   type PhomSortMode,
   XocDiaParse,
 } from "./hall-table-games";
-export { MiniPokerParse, SlotParse, TaiXiuParse } from "./minigames";
+export { MiniPokerParse, RONG_VANG_PREFAB, SlotParse, TaiXiuParse } from "./minigames";
 export { resetServiceSlots, type ServiceSlot, serviceSlot } from "./service-slot";

@@ -5,3 +5,6 @@ import { serviceSlot } from "./service-slot";
 export const SlotParse = serviceSlot<HallGameParser>("SlotParse");
 export const TaiXiuParse = serviceSlot<HallGameParser>("TaiXiuParse");
 export const MiniPokerParse = serviceSlot<HallGameParser>("MiniPokerParse");
+
+/** The slot panel's prefab, which the hall makes on its canvas. */
+export const RONG_VANG_PREFAB = "prefabs/RongVang";

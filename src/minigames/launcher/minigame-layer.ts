@@ -3,6 +3,7 @@
 import { addButton, addLabel, addPicture, GOLD } from "../../core/boot/scene-parts";
 import { createNode, engine, type Node, spriteFrame } from "../../engine/core";
 import { Sprite } from "../../engine/widgets";
+import { vqmmPrefab } from "../wheel/vqmm-prefab";
 import { BlinkLight } from "./blink-light";
 import {
   ICON_MENU,
@@ -69,7 +70,7 @@ function addIcon(layer: Node): void {
   const launcher = icon.addComponent(MinigameQuickIcon);
   launcher.taiXiuPrefab = StandInPanels.taiXiu;
   launcher.miniPokerPrefab = StandInPanels.miniPoker;
-  launcher.vqmmPrefab = StandInPanels.wheel;
+  launcher.vqmmPrefab = vqmmPrefab;
   addMenu(icon);
   addTimeBubble(icon, launcher);
 }

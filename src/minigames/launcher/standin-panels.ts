@@ -36,5 +36,4 @@ function standInPanel(name: string, title: string, clearsTaiXiu: boolean): Prefa
 export const StandInPanels = Object.freeze({
   taiXiu: standInPanel(PanelName.TAI_XIU, LauncherText.TAI_XIU, true),
   miniPoker: standInPanel(PanelName.MINI_POKER, LauncherText.MINI_POKER, false),
-  wheel: standInPanel(PanelName.WHEEL, LauncherText.WHEEL, false),
 });

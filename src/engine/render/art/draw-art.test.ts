@@ -48,7 +48,20 @@ const isPlaceholder = (markup: string): boolean => markup.includes('aria-label="
 describe("catalog", () => {
   it("names every family of the built-in art", () => {
     expect(Object.keys(artCatalog).sort()).toEqual(
-      ["avatar", "button", "chan", "chip", "coin", "color", "deck", "dice", "icon", "panel", "slot"].sort(),
+      [
+        "avatar",
+        "button",
+        "chan",
+        "chip",
+        "coin",
+        "color",
+        "deck",
+        "dice",
+        "icon",
+        "panel",
+        "slot",
+        "slotart",
+      ].sort(),
     );
   });
 

@@ -9,6 +9,7 @@ import { flatColorArt } from "./flat-color";
 import { iconArt } from "./icons";
 import { panelArt } from "./panels";
 import { placeholder } from "./placeholder";
+import { slotExtraArt } from "./slot-extras";
 import { slotSymbolArt } from "./slot-symbols";
 import { type Box, svgDocument } from "./svg";
 import { xocDiaArt } from "./xoc-dia";
@@ -29,6 +30,7 @@ const FAMILIES: ReadonlyMap<string, ArtFamily> = new Map([
   ["chip", chipArt],
   ["avatar", avatarArt],
   ["slot", slotSymbolArt],
+  ["slotart", slotExtraArt],
   ["button", buttonArt],
   ["panel", panelArt],
   ["icon", iconArt],
