@@ -1,6 +1,6 @@
 // The hall's events, mailbox, leaderboard and rules guide against the hall stand-in over loopback.
 import { afterEach, describe, expect, it } from "vitest";
-import { CUOC_U, TINH_DIEM, TINH_LOI } from "../../src/chan/table/rules-guide-texts";
+import { CUOC_U, TINH_DIEM, TINH_LOI } from "../../src/chan/rules/rules-guide-texts";
 import { engine, find, type Node } from "../../src/engine/core";
 import { Button, Label } from "../../src/engine/widgets";
 import { PHOM_MONEY, PHOM_RULES } from "../../src/hall/info/phom-rules-texts";

@@ -1,4 +1,4 @@
-import { CUOC_U, TINH_DIEM, TINH_LOI } from "../../chan/table/rules-guide-texts";
+import { CUOC_U, TINH_DIEM, TINH_LOI } from "../../chan/rules/rules-guide-texts";
 import { PHOM_MONEY, PHOM_RULES } from "./phom-rules-texts";
 
 /** One game of the rules guide: its rules, its scoring and payments, its id and its name. */

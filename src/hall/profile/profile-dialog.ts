@@ -12,7 +12,7 @@ const COMPONENT = "ProfileDialog";
 const WIDTH = 1060;
 const HEIGHT = 640;
 const PAGE_BOX: PageBox = { y: -60, width: 1000, height: 480 };
-const TAB_NAMES = ["profileToggle", "historyToggle", "repassToggle"] as const;
+const TAB_NAMES: readonly string[] = ["profileToggle", "historyToggle", "repassToggle"];
 
 /** The profile with its three pages (profile, money history, password), one shown at a time. */
 export class ProfileDialog extends Component {
@@ -42,7 +42,7 @@ export class ProfileDialog extends Component {
   }
 
   tabClick(_event: unknown, name?: string): void {
-    const index = TAB_NAMES.findIndex((tab) => tab === name);
+    const index = TAB_NAMES.indexOf(name ?? "");
     if (index >= 0) this.showPage(index);
   }
 
