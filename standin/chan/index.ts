@@ -15,6 +15,14 @@ export {
   TOM,
   WINNING_HAND,
 } from "./hand-scripts";
+export {
+  historyPage,
+  LOG_PAGE_SIZE,
+  type LobbyServices,
+  playHistory,
+  pushCofferMoney,
+  pushPlayerData,
+} from "./lobby-services";
 export { START_TABLE, seatStartWorld } from "./lobby-world";
 export {
   Action as ChanAction,

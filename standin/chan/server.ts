@@ -19,6 +19,12 @@ import {
   defaultChanWorld,
   startProfile,
 } from "./chan-world";
+import {
+  answerLobbyService,
+  defaultLobbyServices,
+  type LobbyServices,
+  pushPlayerData,
+} from "./lobby-services";
 import { offerRunningTable } from "./lobby-world";
 import { Action, ErrCode, LoginError, md5, parseClientFrame, textParam } from "./protocol";
 import { type ChanRequest, ChanSession, describeRequest, toRequest } from "./session";
@@ -68,6 +74,8 @@ export class ChanStandin {
   readonly world: ChanWorld;
   readonly sessions: ChanSession[] = [];
   readonly tables = new Map<string, ChanTable>();
+  /** The coffer, rankings and play histories the lobby's dialogs are answered from. */
+  readonly services: LobbyServices;
   /** False: no connection's keep-alive is answered. */
   answerPings = true;
   readonly #requests = new AwaitableLog<ChanRequest>("a Chắn request", describeRequest);
@@ -81,6 +89,7 @@ export class ChanStandin {
     world: ChanWorld,
   ) {
     this.world = world;
+    this.services = defaultLobbyServices(world.accounts);
     server.onConnection((connection) => this.#accept(connection));
   }
 
@@ -271,6 +280,8 @@ export class ChanStandin {
     this.#joinRoom(session, group.nameToJoin);
     session.reply("k", { isRealMoney: this.world.quanZones.includes(zone), rooms: this.world.roomGroups });
     this.#sendGroupTables(session, group.index);
+    session.reply("777", this.services.cofferMoney);
+    pushPlayerData(session);
     this.#offerRunningTable(session);
   }
 
@@ -334,6 +345,7 @@ export class ChanStandin {
         this.#join(session, textParam(params, "1"), params["2"] !== false);
         return;
       default:
+        answerLobbyService(this, session, command, params);
         return;
     }
   }

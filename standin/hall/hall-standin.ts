@@ -18,7 +18,8 @@ import {
 import { balanceReply, failure, jackpotsReply, loginReply, newsReply, serverConfigReply } from "./replies";
 import { shopAnswer } from "./shop-replies";
 import { SlotDealer } from "./slot-replies";
-import { hallStartAnswer, mailSummaryReply } from "./start-replies";
+import { mailSummaryReply } from "./start-replies";
+import { TaiXiuCycle, type TaiXiuCycleOptions, type TaiXiuPlayer } from "./taixiu-cycle";
 import { wheelPlayReply } from "./wheel-replies";
 
 const md5 = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
@@ -74,6 +75,8 @@ export interface HallWorldOptions {
   frames?: FrameForm;
   /** The HTTP base the server configuration (14004) names; without it no 14004 is sent. */
   apiUrl?: string;
+  /** The clock and phase lengths of the Tài Xỉu match cycle. */
+  taiXiu?: TaiXiuCycleOptions;
 }
 
 /**
@@ -87,7 +90,10 @@ export class HallStandin {
   frameForm: FrameForm;
   /** The `API_URL` of 14004; null sends no 14004. */
   apiUrl: string | null;
+  /** Tài Xỉu's match cycle; it runs while a signed-in player has joined it. */
+  readonly taiXiu: TaiXiuCycle;
   readonly #requests = new AwaitableLog<HallRequest>("a hall request", describeRequest);
+  readonly #taiXiuPlayers = new WeakMap<HallSession, TaiXiuPlayer>();
   readonly #scripts = new RequestScripts<HallRequest>();
   /** the slot's spins and envelopes, from the world's slot script */
   readonly slot: SlotDealer;
@@ -99,6 +105,7 @@ export class HallStandin {
   ) {
     this.frameForm = options.frames ?? "binary";
     this.apiUrl = options.apiUrl ?? null;
+    this.taiXiu = new TaiXiuCycle(options.taiXiu);
     this.slot = new SlotDealer(world.slot);
     server.onConnection((connection) => this.#accept(connection));
   }
@@ -175,6 +182,11 @@ export class HallStandin {
       case 57:
         session.send([newsReply(this.world)]);
         return;
+      case 12004:
+      case 12006:
+      case 12012:
+        this.#taiXiuAnswer(session, messageId, fields);
+        return;
       case 1005: {
         const { reply, moneyMoved } = this.slot.spin(session.account, fields);
         session.send([reply]);
@@ -202,11 +214,37 @@ export class HallStandin {
           for (const account of served.changed) this.pushBalance(account);
           return;
         }
-        const answer = hallStartAnswer(messageId);
-        if (answer) session.send(answer);
         return;
       }
     }
+  }
+
+  /** Tài Xỉu is for signed-in players; anyone else gets the bare join answer. */
+  #taiXiuAnswer(session: HallSession, messageId: number, fields: string[]): void {
+    const player = this.#taiXiuPlayer(session);
+    if (!player) {
+      if (messageId === 12004) session.send([{ id: 12004, data: "" }]);
+      return;
+    }
+    if (messageId === 12004) this.taiXiu.join(player);
+    else if (messageId === 12006) this.taiXiu.bet(player, fields[0] ?? "", fields[1] ?? "");
+    else this.taiXiu.say(player, fields[0] ?? "");
+  }
+
+  #taiXiuPlayer(session: HallSession): TaiXiuPlayer | null {
+    const account = session.account;
+    if (!account) return null;
+    const known = this.#taiXiuPlayers.get(session);
+    if (known?.account === account) return known;
+    const player: TaiXiuPlayer = {
+      account,
+      get isOpen() {
+        return session.isOpen && session.account === account;
+      },
+      send: (replies) => session.send(replies),
+    };
+    this.#taiXiuPlayers.set(session, player);
+    return player;
   }
 
   #accountLogin(session: HallSession, username: string, passwordMd5: string): void {

@@ -17,3 +17,11 @@ export {
   parseHallRequest,
 } from "./protocol";
 export * from "./server";
+export {
+  type CycleClock,
+  RIVAL,
+  TaiXiuCycle,
+  type TaiXiuCycleOptions,
+  type TaiXiuPlayer,
+  TaiXiuStandinText,
+} from "./taixiu-cycle";

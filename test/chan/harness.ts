@@ -12,7 +12,7 @@ import {
   type ZoneConfig,
 } from "../../src/chan/base/global";
 import { type ChanListener, ChanScenes, SFSAction, SmartfoxClient } from "../../src/chan/base/socket";
-import { Component, engine, Node, Scene } from "../../src/engine/core";
+import { Component, engine, find, Node, Scene } from "../../src/engine/core";
 import { type CapturedLog, captureLog, md5Hex, resetPlatform, setPlatform } from "../../src/engine/platform";
 import { FakeClock } from "../../src/engine/platform/fake";
 import { createNodePlatform } from "../../src/engine/platform/node";
@@ -187,6 +187,21 @@ export async function until(condition: () => boolean, what: string, timeoutMs = 
     if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
     await new Promise((resolve) => setImmediate(resolve));
   }
+}
+
+/** Lets socket events in and steps the engine, so that what is on its way lands. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i++) {
+    engine.step(0);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+/** The node at a scene path; fails when there is none. */
+export function node(path: string): Node {
+  const found = find(path);
+  if (!found) throw new Error(`no node ${path}`);
+  return found;
 }
 
 export function runningScene(): string | null {

@@ -19,8 +19,10 @@ import {
 import {
   currentSession,
   nextRequest,
+  node,
   pressChanButton,
   runningScene,
+  settle,
   until,
   untilScene,
   useChanRun,
@@ -45,12 +47,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function node(path: string): Node {
-  const found = find(path);
-  if (!found) throw new Error(`no node ${path}`);
-  return found;
-}
-
 /** Every request that reached the stand-in, in order. */
 const requests = (): ChanRequest[] =>
   run.standin.sessions.flatMap((session) => session.requests.items).sort((a, b) => a.seq - b.seq);
@@ -59,14 +55,6 @@ const overlays = () => node(LOBBY).children.filter((child) => child.name === LOA
 const textOf = (at: Node, path: string) => at.find(path)?.getComponent(Label)?.string;
 const joinOf = (name: string) => (request: ChanRequest) =>
   request.command === "7" && request.params["1"] === name;
-
-/** Lets socket events in and steps the engine, so that what is on its way lands. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) {
-    engine.step(0);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
 
 /** From the hall's Chắn button to a filled grid with no busy overlay. */
 async function toLobbyGrid(): Promise<void> {
@@ -420,7 +408,7 @@ describe("the coffer and the way back", () => {
   it("'777' shows the coffer amount and keeps it in the stored settings", async () => {
     await toLobbyGrid();
     currentSession(run).reply("777", 6493676);
-    const label = () => textOf(node(LOBBY), "TopGame/cofferLbl");
+    const label = () => textOf(node(LOBBY), "TopGame/btn_HuVang/moneyLabel");
     await until(() => label() === "6.493.676", "the coffer amount");
     expect([ChanGlobal.cofferMoney, Linker.Local.readUserData().cofferMoney]).toEqual([6493676, 6493676]);
   });

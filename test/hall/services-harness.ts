@@ -8,6 +8,7 @@ import { NewAudioManager } from "../../src/core/ui";
 import { createSceneWithCanvas, engine, find, type Node } from "../../src/engine/core";
 import {
   type CapturedLog,
+  type ClockPort,
   captureLog,
   type Platform,
   resetPlatform,
@@ -26,6 +27,7 @@ import {
   type StandinHttpServer,
   startHallWorld,
   startHttpStandin,
+  type TaiXiuCycleOptions,
 } from "../../standin";
 
 export const FRAME = 1 / 60;
@@ -62,29 +64,34 @@ export async function frames(seconds: number): Promise<void> {
   }
 }
 
-/** The stand-ins, the hall connection signed in as the demo account, and the hall on screen. */
-export async function startHallRun(options: {
+export interface HallRunOptions {
   withServerConfig: boolean;
+  /** the client's clock (a test's fake); the real one when absent */
+  clock?: ClockPort;
+  /** the stand-in's Tài Xỉu cycle */
+  taiXiu?: TaiXiuCycleOptions;
+  /** run just before the hall loads */
+  beforeHall?: () => void;
   /** ports in place of the browser's, a phone build's for one */
   platform?: Partial<Platform>;
   /** changes to the stand-ins' world before the login */
   world?: (world: ScriptedWorld) => void;
-}): Promise<HallRun> {
+}
+
+/** The stand-ins, the hall connection signed in as the demo account, and the hall on screen. */
+export async function startHallRun(options: HallRunOptions): Promise<HallRun> {
   engine.reset();
   resetPlatform();
   const opener = new FakeUrlOpener();
-  setPlatform({
-    ...createNodePlatform({ info: { isBrowser: true } }),
-    urlOpener: opener,
-    ...options.platform,
-  });
+  const base = createNodePlatform({ info: { isBrowser: true } });
+  setPlatform({ ...base, urlOpener: opener, clock: options.clock ?? base.clock, ...options.platform });
   const log = captureLog();
   resetLinker();
   resetGlobal();
   resetChanGlobal();
   NewAudioManager.reset();
   const http = options.withServerConfig ? await startHttpStandin() : null;
-  const hall = await startHallWorld({ frames: "text" });
+  const hall = await startHallWorld({ frames: "text", taiXiu: options.taiXiu });
   if (http) hall.serveHttp(http);
   options.world?.(hall.world);
   registerHallScenes(engine.director);
@@ -105,6 +112,7 @@ export async function startHallRun(options: {
   Linker.Socket.send(CommonSend.login(USER, PASSWORD, "2", "web", "ashjdgad"));
   await until(() => Linker.isLogin === true, "the login reply");
   if (http) await until(() => Linker.configPurchase !== undefined, "the server configuration");
+  options.beforeHall?.();
   engine.director.loadScene(HallScenes.HALL);
   await until(() => engine.director.getRunningSceneName() === HallScenes.HALL, "the hall");
   await frames(0.1);
@@ -114,6 +122,7 @@ export async function startHallRun(options: {
     opener,
     log,
     async close() {
+      hall.taiXiu.stop();
       Linker.Socket.detachCurrent();
       await hall.server.close();
       await http?.close();

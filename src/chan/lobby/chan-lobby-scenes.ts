@@ -227,7 +227,7 @@ export class ChanLobbyScenes extends Component {
   }
 
   onCofferMoney(amount: number): void {
-    if (typeof amount !== "number") return;
+    if (typeof amount !== "number" || !Number.isFinite(amount)) return;
     ChanGlobal.cofferMoney = amount;
     if (this.cofferLbl) this.cofferLbl.string = custom_textForm(amount);
     const stored = Linker.Local.readUserData();

@@ -30,8 +30,13 @@ export function sendJoin(name: string, ordinary: boolean): void {
   lobbyClient().sendExtensionRequest(NO_ROOM, CMD_JOIN_ROOM, joinRoomParams(name, ordinary));
 }
 
-export function sendCommand(command: string): void {
-  lobbyClient().sendExtensionRequest(NO_ROOM, command, {});
+export function sendCommand(command: string, params: Record<string, unknown> = {}): void {
+  lobbyClient().sendExtensionRequest(NO_ROOM, command, params);
 }
 
 export const TOUR_LIST_COMMANDS = [kCommand.CMD_TOUR_LIST_PLAYER, kCommand.CMD_TOUR_TOP_PLAYER] as const;
+
+/** Listens to the decoded replies of one command for a component; `removeListener` of the target ends it. */
+export function onLobbyReply<T>(command: string, handler: (record: T) => void, target: object): void {
+  lobbyClient().addExtensionListener(command, (_key, record) => handler(record as T), target);
+}

@@ -1,5 +1,5 @@
 // The lobby scene `ChanLobbys`, built as code with the node names its components look up.
-import { CHAN_LOBBY_SCENE } from "../../core/services";
+import { AvatarAllIn, CHAN_LOBBY_SCENE } from "../../core/services";
 import {
   createSceneWithCanvas,
   type Director,
@@ -7,13 +7,17 @@ import {
   type Node,
   type Prefab,
   type Scene,
+  spriteFrame,
 } from "../../engine/core";
 import { BlockInput, Button, type Label, Layout, Mask, ScrollView, Sprite } from "../../engine/widgets";
-import { AVATAR_FRAMES } from "../table/avatars";
+import { AVATAR_ATLAS, AVATAR_FRAMES } from "../table/avatars";
 import { box, button, GOLD, picture, text, WHITE, YELLOW } from "../table/ui-nodes";
+import { registerCofferDialog } from "./chan-coffer-dialog";
 import { ChanGameLobbyLayer, DIALOG_LOST_Z, GRID_COLUMNS, TIER_PATH, TIERS } from "./chan-game-lobby-layer";
 import { loadingDialogPrefab } from "./chan-loading-dialog";
 import { ChanLobbyScenes, INVITE_LAYER_NAME } from "./chan-lobby-scenes";
+import { ChanUserInfoBar } from "./chan-user-info-bar";
+import { scrolled } from "./dialog-parts";
 import { ChanInviteLayer, ChanTourTable, itemBetChose, itemRoomGame } from "./lobby-slots";
 
 export const LOST_CONNECTION_TEXT = "Bạn đã mất kết nối đến máy chủ. Vui lòng thử lại sau.";
@@ -85,53 +89,88 @@ const tourTablePrefab: Prefab = definePrefab("TourTable", () => {
   return root;
 });
 
-/** A scroll view with its content node, returned. */
-function scrolled(parent: Node, place: { x: number; y: number; width: number; height: number }): ScrollView {
-  const view = box("ScrollView", parent, place);
-  view.addComponent(Mask);
-  const scroll = view.addComponent(ScrollView);
-  const content = box("content", view, { y: place.height / 2, width: place.width, height: place.height });
-  content.anchorY = 1;
-  scroll.content = content;
-  return scroll;
-}
-
-function buildTopGame(lobby: Node, layer: ChanGameLobbyLayer, scenes: ChanLobbyScenes): void {
-  const top = box("TopGame", lobby, { y: 318, width: 1280, height: 84 });
-  button("btn_back", top, "", "back", { x: -590, width: 70, height: 70 }, () => scenes.backButtonHandler());
-  layer.avatarMain = picture("avatarMain", top, "1", "avatar", {
-    x: -500,
-    width: 64,
-    height: 64,
-  }).getComponent(Sprite);
-  button("btn_HuVang", top, "Hũ", "coffer", { x: 520, width: 80, height: 70 });
-  scenes.cofferLbl = text(
-    "cofferLbl",
-    top,
-    "0",
-    { x: 520, y: -46, width: 140, height: 24 },
-    { size: 18, color: GOLD },
+function buildTopGame(
+  lobby: Node,
+  layer: ChanGameLobbyLayer,
+  bar: ChanUserInfoBar,
+  scenes: ChanLobbyScenes,
+): void {
+  const top = picture("TopGame", lobby, "bar", "panel", { y: 318, width: 1280, height: 84 });
+  button("btn_back", top, "", "back", { x: -595, width: 64, height: 64 }, () => scenes.backButtonHandler());
+  const avatar = button("avatar", top, "", "round", { x: -515, width: 70, height: 70 }, () =>
+    bar.userInfoButtonHandler(),
   );
-  const money = box("money", top, { x: 120 });
-  for (const [name, x, caption] of [
-    ["gold", -120, "Quan"],
-    ["silver", 120, "Xu"],
+  const round = box("mask", avatar, { width: 62, height: 62 });
+  round.addComponent(Mask).type = "ellipse";
+  const face = picture("avatarMain", round, "1", "avatar", { width: 62, height: 62 });
+  layer.avatarMain = face.getComponent(Sprite);
+  const avatarAll = avatar.addComponent(AvatarAllIn);
+  avatarAll.avatar = layer.avatarMain;
+  avatarAll.avatarList = AVATAR_FRAMES.map((frame) => spriteFrame(frame, AVATAR_ATLAS));
+  const data = box("data_user", avatar, { x: 150, width: 220, height: 78 });
+  const line = (name: string, y: number, size: number, color = WHITE) =>
+    text(
+      name,
+      data,
+      "",
+      { y, width: 220, height: 26 },
+      { size, bold: name === "name", color, fit: true, align: "left" },
+    );
+  line("name", 24, 22, GOLD);
+  line("id", 0, 18);
+  line("level", -24, 18);
+
+  const money = box("money", top, { x: 40 });
+  for (const [name, x] of [
+    ["gold", -90],
+    ["silver", 150],
   ] as const) {
-    const currency = button(name, money, "", "money", { x, width: 220, height: 56 }, () =>
+    const currency = button(name, money, "", "tab", { x, width: 220, height: 56 }, () =>
       scenes.onChangeMoneyClickBox(),
     );
     const bg = box("money_bg", currency, { width: 220, height: 56 });
-    picture("chosen_bg", bg, "chosen", "panel", { width: 224, height: 60 });
-    // Over the light "chosen" frame and the grey button alike, the outline carries the caption.
-    picture("icon", currency, name, "icon", { x: -70, width: 36, height: 36 });
+    picture("chosen_bg", bg, "tab-active", "button", { width: 224, height: 60 });
+    picture("icon", bg, name, "icon", { x: -84, width: 36, height: 36 });
     text(
-      "caption",
-      currency,
-      caption,
-      { x: 16, width: 120, height: 40 },
-      { size: 24, bold: true, outline: 2 },
+      "moneyLabel",
+      bg,
+      "0",
+      { x: 20, width: 160, height: 40 },
+      { size: 22, bold: true, color: WHITE, outline: 2, fit: true },
+    );
+    text(
+      "currency",
+      bg,
+      name === "gold" ? "Quan" : "Xu",
+      { x: 20, y: -20, width: 100, height: 18 },
+      { size: 14, color: WHITE },
     );
   }
+  const rank = button("btn_rank", top, "", "round", { x: 335, width: 60, height: 60 }, () =>
+    bar.rankButtonHandler(),
+  );
+  picture("icon", rank, "star", "icon", { width: 34, height: 34 });
+  const setting = button("btn_setting", top, "", "round", { x: 405, width: 60, height: 60 }, () =>
+    bar.settingButtonHandler(),
+  );
+  picture("icon", setting, "settings", "icon", { width: 34, height: 34 });
+  const coffer = button("btn_HuVang", top, "", "gold", { x: 535, width: 170, height: 60 }, () =>
+    bar.cofferButtonHandler(),
+  );
+  text(
+    "caption",
+    coffer,
+    "Hũ",
+    { x: -62, width: 36, height: 30 },
+    { size: 20, bold: true, color: YELLOW, outline: 2 },
+  );
+  scenes.cofferLbl = text(
+    "moneyLabel",
+    coffer,
+    "0",
+    { x: 14, width: 120, height: 40 },
+    { size: 22, bold: true, color: WHITE, outline: 2, fit: true },
+  );
 }
 
 function buildLists(lobby: Node, layer: ChanGameLobbyLayer, scenes: ChanLobbyScenes): void {
@@ -196,6 +235,7 @@ function buildDialogs(lobby: Node, layer: ChanGameLobbyLayer, scenes: ChanLobbyS
 }
 
 export function buildChanLobbysScene(): Scene {
+  registerCofferDialog();
   const { scene, canvas } = createSceneWithCanvas(CHAN_LOBBY_SCENE);
   picture("background", canvas, "table", "panel", { width: 1280, height: 720 });
   const lobby = box("ChanLobby", canvas, { width: 1280, height: 720 });
@@ -205,10 +245,11 @@ export function buildChanLobbysScene(): Scene {
   layer.TourTable = tourTablePrefab;
   layer.LoadingDialog = loadingDialogPrefab;
   layer.listAvatar = AVATAR_FRAMES;
+  const bar = lobby.addComponent(ChanUserInfoBar);
   const scenes = lobby.addComponent(ChanLobbyScenes);
   scenes.InviteLayers = inviteLayerPrefab;
   scenes.LoadingDialog = loadingDialogPrefab;
-  buildTopGame(lobby, layer, scenes);
+  buildTopGame(lobby, layer, bar, scenes);
   buildLists(lobby, layer, scenes);
   const ticker = box("thongbaoContainer", lobby, { y: 250, width: 1280, height: 36 });
   // The text runs in from the right edge: only what is on the strip shows.

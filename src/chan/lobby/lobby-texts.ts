@@ -1,11 +1,15 @@
 // The lobby's texts and the table names it builds, free of nodes and of the connection.
 import type { InviteData, TableReconnectData } from "../base/data";
 import type { TableJoinRecord } from "../base/global";
-import { groupDigits } from "../table/digits";
+import { groupDigits, wholeDigits } from "../table/digits";
 
-/** The lobby's money text: "." before every group of three digits counted from the right. */
+/**
+ * The money text of the lobby and its dialogs: the whole part of the amount (floored, so that a
+ * fraction never shows as a third group) with "." before every group of three digits counted
+ * from the right, a sign kept in front of the first group; "0" for what is not a number.
+ */
 export function custom_textForm(amount: number | string): string {
-  return groupDigits(String(amount));
+  return groupDigits(wholeDigits(amount));
 }
 
 /** A room group's caption: its display name without the first "Phòng ". */

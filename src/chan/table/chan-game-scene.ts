@@ -1,4 +1,5 @@
 import { director, Linker } from "../../core/registry";
+import { registeredCofferDialog } from "../../core/services";
 import { moveTo } from "../../engine/actions";
 import { Component, instantiate, type Node, type Prefab } from "../../engine/core";
 import { log } from "../../engine/platform";
@@ -110,6 +111,8 @@ export class ChanGameScene extends Component {
   }
 
   onLoad(): void {
+    // The coffer dialog belongs to the lobby, whose scene has registered it before any table loads.
+    this.DialogCoffer ??= registeredCofferDialog();
     this.findSeats();
     if (this.avatarMain) this.avatarMain.spriteFrame = avatarFrame(Linker.userData?.avatar, this.listAvatar);
     Linker.isLoadingChanGame = false;

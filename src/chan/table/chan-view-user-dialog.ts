@@ -1,11 +1,11 @@
 import { Component, definePrefab, instantiate, type Node, type Prefab } from "../../engine/core";
 import { Label, Mask, RichText, Sprite } from "../../engine/widgets";
 import { kCommand, type UserInfoData } from "../base/data";
-import { GetAppellationByLevel } from "../base/global";
 import { seatAvatarFrame } from "./avatars";
-import { groupDigits, wholeDigits } from "./digits";
+import { groupDigits } from "./digits";
 import { onReply, removeTableListeners } from "./net";
-import { BLACK, box, button, CYAN, dialogRoot, GOLD, picture, text, WHITE, YELLOW } from "./ui-nodes";
+import { balanceRuns, showTitle } from "./profile-lines";
+import { box, button, CYAN, dialogRoot, GOLD, picture, text, WHITE, YELLOW } from "./ui-nodes";
 
 export const CLOSE_BUTTON = "btn_close_ThongTin";
 
@@ -65,11 +65,7 @@ export class ChanViewUserDialog extends Component {
   }
 
   setAppellation(level: number): void {
-    const title = GetAppellationByLevel(Number(level) || 0);
-    const label = this.label("text_level");
-    if (!label) return;
-    label.string = title.name;
-    label.node.color = { ...title.color };
+    showTitle(this.label("text_level"), level);
   }
 
   customFormatNumber(digits: string): string {
@@ -79,10 +75,7 @@ export class ChanViewUserDialog extends Component {
   private amountLine(path: string, caption: string, amount: number, color: typeof YELLOW): void {
     const rich = this.node.find(path)?.getComponent(RichText);
     if (!rich) return;
-    rich.runs = [
-      { text: caption, color: { ...BLACK } },
-      { text: this.customFormatNumber(wholeDigits(amount)), color: { ...color }, bold: true },
-    ];
+    rich.runs = balanceRuns(caption, amount, color);
   }
 
   private label(path: string): Label | null {

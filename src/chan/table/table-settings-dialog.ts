@@ -7,7 +7,7 @@ import { Toggle, ToggleEvent } from "../../engine/widgets";
 import { kCommand } from "../base/data";
 import { ChanGlobal, GameState, GetSetting, SetSetting } from "../base/global";
 import { sendTableRequest } from "./net";
-import { button, dialogRoot, GOLD, GREEN, picture, text, WHITE } from "./ui-nodes";
+import { button, dialogRoot, GOLD, switchRow, text } from "./ui-nodes";
 
 export const PLAYING_NOTICE = "Bàn đang chơi không thay đổi cược được";
 export const BACKGROUND_MUSIC = "resources/sound/bgmusic.mp3";
@@ -135,22 +135,9 @@ export class ChanSettingDialog extends Component {
   }
 }
 
-/** A switch: a frame, its caption, and a mark shown while it is on. */
 function settingSwitch(parent: Node, key: SwitchKey, x: number, y: number): void {
   const [name, caption] = SETTING_SWITCHES[key];
-  const node = picture(name, parent, "frame", "panel", { x, y, width: 300, height: 56 });
-  picture("box", node, "input", "panel", { x: -120, width: 40, height: 40 });
-  const mark = picture("checkmark", node, "check", "icon", { x: -120, width: 34, height: 34 });
-  mark.color = { ...GREEN };
-  text(
-    "label",
-    node,
-    caption,
-    { x: 30, width: 220, height: 44 },
-    { size: 22, color: WHITE, fit: true, align: "left" },
-  );
-  const toggle = node.addComponent(Toggle);
-  toggle.checkMark = mark;
+  switchRow(parent, name, caption, x, y);
 }
 
 export const settingDialogPrefab: Prefab = definePrefab("DialogSettingChanGame", () => {

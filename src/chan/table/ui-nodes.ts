@@ -1,6 +1,6 @@
 // Small builders for the table's node trees: scenes and prefabs are code.
 import { type Color, Node, spriteFrame } from "../../engine/core";
-import { BlockInput, Button, Label, Sprite } from "../../engine/widgets";
+import { BlockInput, Button, Label, Sprite, Toggle } from "../../engine/widgets";
 
 export interface Place {
   x?: number;
@@ -102,3 +102,21 @@ export const BLACK: Color = Object.freeze({ r: 0, g: 0, b: 0 });
 export const CYAN: Color = Object.freeze({ r: 0, g: 255, b: 255 });
 export const RED: Color = Object.freeze({ r: 239, g: 83, b: 80 });
 export const GREEN: Color = Object.freeze({ r: 102, g: 187, b: 106 });
+
+/** A switch: a frame, its caption, and a mark shown while it is on. */
+export function switchRow(parent: Node, name: string, caption: string, x: number, y: number): Toggle {
+  const node = picture(name, parent, "frame", "panel", { x, y, width: 300, height: 56 });
+  picture("box", node, "input", "panel", { x: -120, width: 40, height: 40 });
+  const mark = picture("checkmark", node, "check", "icon", { x: -120, width: 34, height: 34 });
+  mark.color = { ...GREEN };
+  text(
+    "label",
+    node,
+    caption,
+    { x: 30, width: 220, height: 44 },
+    { size: 22, color: WHITE, fit: true, align: "left" },
+  );
+  const toggle = node.addComponent(Toggle);
+  toggle.checkMark = mark;
+  return toggle;
+}

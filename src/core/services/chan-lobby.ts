@@ -24,9 +24,14 @@ export interface ChanInviteDialogSlot {
 /** Where the lobby registers the jackpot coffer dialog's prefab. */
 export const CHAN_COFFER_DIALOG_PREFAB = "chan/prefabs/ChanCofferDialog";
 
+/** The coffer dialog's prefab once the lobby has registered it. */
+export function registeredCofferDialog(): Prefab | null {
+  return engine.resources.get<Prefab>(CHAN_COFFER_DIALOG_PREFAB);
+}
+
 /** A new coffer dialog for the table's coffer button; null (and a log line) while the lobby has registered none. */
 export function createCofferDialog(): Node | null {
-  const prefab = engine.resources.get<Prefab>(CHAN_COFFER_DIALOG_PREFAB);
+  const prefab = registeredCofferDialog();
   if (!prefab) {
     log.warn(`No prefab at ${CHAN_COFFER_DIALOG_PREFAB}: the coffer dialog cannot open`);
     return null;

@@ -8,6 +8,7 @@ export {
   type ChanGameLobbyLayerSlot,
   type ChanInviteDialogSlot,
   createCofferDialog,
+  registeredCofferDialog,
 } from "./chan-lobby";
 export {
   AvatarAllIn,
