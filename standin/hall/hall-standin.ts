@@ -8,6 +8,7 @@ import { serveMinigameLists } from "../http/minigame-routes";
 import { serveAgencyList, serveZoneTable } from "../http/server";
 import { type ScriptedWorld, type WorldAccount, worldAccount } from "../world";
 import { accountAnswer } from "./account-replies";
+import { answerCardGame, type CardGameWorld, defaultCardGameWorld } from "./card-games";
 import {
   type FrameForm,
   type HallReply,
@@ -75,6 +76,8 @@ export interface HallWorldOptions {
   frames?: FrameForm;
   /** The HTTP base the server configuration (14004) names; without it no 14004 is sent. */
   apiUrl?: string;
+  /** The Phỏm and Xóc Đĩa tables; the default card-game world when absent. */
+  cardGames?: CardGameWorld;
   /** The clock and phase lengths of the Tài Xỉu match cycle. */
   taiXiu?: TaiXiuCycleOptions;
 }
@@ -90,6 +93,8 @@ export class HallStandin {
   frameForm: FrameForm;
   /** The `API_URL` of 14004; null sends no 14004. */
   apiUrl: string | null;
+  /** The hall's card tables, which the card-game lobby lists, creates, joins and quick-plays. */
+  readonly cardGames: CardGameWorld;
   /** Tài Xỉu's match cycle; it runs while a signed-in player has joined it. */
   readonly taiXiu: TaiXiuCycle;
   readonly #requests = new AwaitableLog<HallRequest>("a hall request", describeRequest);
@@ -105,6 +110,7 @@ export class HallStandin {
   ) {
     this.frameForm = options.frames ?? "binary";
     this.apiUrl = options.apiUrl ?? null;
+    this.cardGames = options.cardGames ?? defaultCardGameWorld();
     this.taiXiu = new TaiXiuCycle(options.taiXiu);
     this.slot = new SlotDealer(world.slot);
     server.onConnection((connection) => this.#accept(connection));
@@ -214,6 +220,8 @@ export class HallStandin {
           for (const account of served.changed) this.pushBalance(account);
           return;
         }
+        const cardGame = answerCardGame(this.cardGames, session, messageId, fields);
+        if (cardGame) session.send(cardGame);
         return;
       }
     }
@@ -305,7 +313,8 @@ export class HallStandin {
       if (other !== session) void other.connection.close(4000, "logged in elsewhere");
     }
     session.account = account;
-    session.send([loginReply(id, account), jackpotsReply(this.world)]);
+    const alert = this.cardGames.loginAlerts.get(account.username) ?? "";
+    session.send([loginReply(id, account, alert), jackpotsReply(this.world)]);
     const after =
       this.apiUrl === null ? [] : [serverConfigReply(this.world, this.apiUrl), mailSummaryReply(this.apiUrl)];
     session.send([...after, balanceReply(account)]);

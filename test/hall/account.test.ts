@@ -140,7 +140,7 @@ describe("the profile from the hall's avatar", () => {
         info: { ...createNodePlatform().info, isBrowser: false, isNative: true, os: "android" },
         nativeBridge: bridge,
       },
-      world: (world) => {
+      beforeLogin: ({ world }) => {
         world.accounts[0]!.isActive = 0;
       },
     });
@@ -167,7 +167,7 @@ describe("the avatar dialog", () => {
   it("opens with choice 1 marked for a player without avatar, and a change reaches the hall and the profile", async () => {
     run = await startHallRun({
       withServerConfig: false,
-      world: (world) => {
+      beforeLogin: ({ world }) => {
         world.accounts[0]!.avatar = "no_image.gif";
       },
     });
@@ -238,7 +238,7 @@ describe("the display-name dialog", () => {
   it("opens by itself for a player without a display name, who joins Tài Xỉu only once named", async () => {
     run = await startHallRun({
       withServerConfig: false,
-      world: (world) => {
+      beforeLogin: ({ world }) => {
         world.accounts[0]!.displayName = "";
       },
     });

@@ -45,7 +45,7 @@ describe("the events dialog", () => {
   it("asks for the events and the avatars at each opening and lists ids with titles cut to 30 characters and '...'", async () => {
     run = await startHallRun({
       withServerConfig: false,
-      world: (world) => {
+      beforeLogin: ({ world }) => {
         world.news.push({ id: 3, title: LONG_TITLE, isThumb: 0 });
       },
     });
@@ -65,7 +65,7 @@ describe("the events dialog", () => {
   it("a row asks for its event's detail: the title, a blank line and the detail; a failed detail changes nothing", async () => {
     run = await startHallRun({
       withServerConfig: false,
-      world: (world) => {
+      beforeLogin: ({ world }) => {
         world.news.push({ id: 3, title: LONG_TITLE, isThumb: 0 });
       },
     });
