@@ -10,6 +10,7 @@ export {
   type HallWorldOptions,
   isHallRequest,
 } from "./hall-standin";
+export * from "./phom-table";
 export {
   type FrameForm,
   type HallReply,
