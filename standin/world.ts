@@ -1,5 +1,11 @@
 import type { ZoneConfig } from "../src/chan/base/global";
 import { type AccountWorld, defaultAccountWorld } from "./account-world";
+import {
+  defaultMiniPokerWorld,
+  defaultTaiXiuStatsWorld,
+  type MiniPokerWorld,
+  type TaiXiuStatsWorld,
+} from "./minigame-world";
 import { defaultShopWorld, type ShopWorld, type WorldAgent } from "./shop-world";
 import { defaultSlotWorld, type SlotWorld } from "./slot-world";
 
@@ -58,6 +64,9 @@ export interface ScriptedWorld {
   shop: ShopWorld;
   /** profiles, money history, gift codes, event details, mail and leaderboards */
   accountServices: AccountWorld;
+  miniPoker: MiniPokerWorld;
+  /** what the Tài Xỉu web service answers */
+  taiXiuStats: TaiXiuStatsWorld;
   /** the slot's spins, envelopes and jackpot history, and the wheel's turns */
   slot: SlotWorld;
 }
@@ -146,6 +155,8 @@ export function defaultWorld(): ScriptedWorld {
     serverConfig: { ISAGENCY: "1", ISFACEBOOK: "1" },
     shop,
     accountServices: defaultAccountWorld(),
+    miniPoker: defaultMiniPokerWorld(),
+    taiXiuStats: defaultTaiXiuStatsWorld(),
     slot: defaultSlotWorld(),
   };
 }
