@@ -40,7 +40,7 @@ const SCENES_ON_DEMAND: ReadonlyArray<readonly [string, SceneCodeLoader]> = [
   ],
   [
     HallTableGameScene.XOC_DIA,
-    async () => (await import("./tablegames/lobby/table-scene-placeholders")).buildXocDiaTableScene,
+    async () => (await import("./tablegames/xocdia/xocdia-table-scene")).buildXocDiaScene,
   ],
   [GALLERY_SCENE, async () => (await import("./dev/gallery-scene")).buildGalleryScene],
 ];

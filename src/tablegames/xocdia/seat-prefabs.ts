@@ -10,6 +10,24 @@ import { XocDiaAvatar } from "./xocdia-avatar";
 const avatarPictures = () =>
   Array.from({ length: AVATAR_COUNT }, (_, i) => spriteFrame(String(i + 1), "avatar"));
 
+/** A masked vertical scroll list whose content grows down from the window's top. */
+export function addVerticalList(
+  parent: Node,
+  name: string,
+  box: { y: number; width: number; height: number },
+): ScrollView {
+  const scroll = createNode(name, parent, box);
+  const view = createNode("view", scroll, { width: box.width, height: box.height });
+  view.addComponent(Mask);
+  const content = createNode("content", view, { width: box.width, height: 0 });
+  content.anchorY = 1;
+  content.y = box.height / 2;
+  const scrollView = scroll.addComponent(ScrollView);
+  scrollView.content = content;
+  scrollView.horizontal = false;
+  return scrollView;
+}
+
 /** The seat "AvatarPrefab": the avatar button, the name on its background, money and its change. */
 export const AvatarPrefab: Prefab = definePrefab("AvatarPrefab", () => {
   const root = createNode("AvatarPrefab", undefined, { width: 130, height: 150 });
@@ -54,15 +72,7 @@ export function buildUserList(parent: Node): Node {
   addLabel(panel, "title", USER_LIST_TITLE, { y: 225, size: 30, bold: true }).node.color = { ...GOLD };
   const close = addButton(panel, "btnClose", "", "close", { x: 225, y: 235, width: 52, height: 52 });
   close.clickEvents.push({ target: panel, component: "UserList", handler: "closeView", customEventData: "" });
-  const scroll = createNode("scrTable", panel, { y: -25, width: 450, height: 420 });
-  const view = createNode("view", scroll, { width: 450, height: 420 });
-  view.addComponent(Mask);
-  const content = createNode("content", view, { width: 450, height: 0 });
-  content.anchorY = 1;
-  content.y = 210;
-  const scrollView = scroll.addComponent(ScrollView);
-  scrollView.content = content;
-  scrollView.horizontal = false;
+  const scrollView = addVerticalList(panel, "scrTable", { y: -25, width: 450, height: 420 });
   const list = panel.addComponent(UserList);
   list.scrTable = scrollView;
   list.tablesTemp = userRowPrefab;

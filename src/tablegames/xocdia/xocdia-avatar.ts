@@ -65,9 +65,13 @@ export class XocDiaAvatar extends Component {
     this.chatComp?.onShow(text);
   }
 
-  setMoneyChange(d: number): void {
+  /** Counts by d, never past `balance` when the new balance is known. */
+  setMoneyChange(d: number, balance?: number): void {
     if (!this.player) return;
-    this.animMoneyChange(this.player.money + d);
+    const target = this.player.money + d;
+    const capped =
+      balance === undefined ? target : d < 0 ? Math.max(target, balance) : Math.min(target, balance);
+    this.animMoneyChange(capped);
     this.animMoneySlideDown(d);
   }
 
