@@ -4,7 +4,7 @@
 import type { WorldAccount } from "../world";
 import { type CardGameWorld, type CardTable, othersAt, XOC_DIA_ZONE } from "./card-games";
 import type { HallSession } from "./hall-standin";
-import { entries, fields, groups, type HallReply } from "./protocol";
+import { entries, fields, groups, type HallReply, HallSep } from "./protocol";
 import type { CycleClock } from "./taixiu-cycle";
 
 export interface XocDiaRoundOptions {
@@ -90,7 +90,7 @@ export class XocDiaRounds {
     const seated = replies.find((r) => (r.id === 1105 || r.id === 1100) && (r.status ?? 1) === 1);
     const account = session.account;
     if (!seated || !account) return;
-    const tableId = Number((seated.data ?? "").split(/[\u0001\u0003]/)[0]);
+    const tableId = Number((seated.data ?? "").split(HallSep.GROUP)[0]!.split(HallSep.FIELD)[0]);
     const table = this.world.tables.find((t) => t.id === tableId && t.zone === XOC_DIA_ZONE);
     if (table) this.#start(session, table, account);
   }
