@@ -38,6 +38,9 @@ export function changeText(d: number): string {
 /** A copy of the template showing d, rising and then removed; nothing for 0. */
 export function floatChange(template: Node, d: number, make: (template: Node) => Node): void {
   if (d === 0 || !template.parent) return;
+  // One change at a time: a new one replaces the one still floating.
+  const name = `${template.name}_shown`;
+  for (const shown of template.parent.children.filter((c) => c.name === name)) shown.destroy();
   const copy = make(template);
   template.parent.addChild(copy);
   copy.active = true;

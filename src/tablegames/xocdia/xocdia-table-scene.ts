@@ -20,12 +20,12 @@ import { XocDiaText } from "./xocdia-texts";
 
 /** Door areas 0-5: lẻ and chẵn large, the four colour counts below. */
 const DOORS: ReadonlyArray<{ x: number; y: number; w: number; h: number; title: string }> = [
-  { x: -180, y: 15, w: 340, h: 150, title: "LẺ" },
-  { x: 180, y: 15, w: 340, h: 150, title: "CHẴN" },
-  { x: -270, y: -120, w: 170, h: 100, title: "4 TRẮNG" },
-  { x: -90, y: -120, w: 170, h: 100, title: "4 ĐỎ" },
-  { x: 90, y: -120, w: 170, h: 100, title: "3 TRẮNG 1 ĐỎ" },
-  { x: 270, y: -120, w: 170, h: 100, title: "3 ĐỎ 1 TRẮNG" },
+  { x: -180, y: -5, w: 340, h: 140, title: "LẺ" },
+  { x: 180, y: -5, w: 340, h: 140, title: "CHẴN" },
+  { x: -270, y: -140, w: 170, h: 100, title: "4 TRẮNG" },
+  { x: -90, y: -140, w: 170, h: 100, title: "4 ĐỎ" },
+  { x: 90, y: -140, w: 170, h: 100, title: "3 TRẮNG 1 ĐỎ" },
+  { x: 270, y: -140, w: 170, h: 100, title: "3 ĐỎ 1 TRẮNG" },
 ];
 /** The coin pictures of each colour-count door. */
 const DOOR_COINS: ReadonlyArray<readonly string[]> = [
@@ -38,7 +38,7 @@ const DOOR_COINS: ReadonlyArray<readonly string[]> = [
 ];
 const CHIP_FRAMES = ["1", "2", "3", "4", "5"];
 const CHIP_SIZE = 66;
-const DISH = Object.freeze({ x: 0, y: 190 });
+const DISH = Object.freeze({ x: 0, y: 150 });
 
 function bind(button: Button, target: Node, handler: string, data = ""): Button {
   button.clickEvents.push({ target, component: "XocDiaScene", handler, customEventData: data });
@@ -60,9 +60,15 @@ function addDoors(root: Node, table: XocDiaScene): void {
       width: door.w,
       height: door.h,
     });
-    const light = addPicture(area, "light", "halo", "panel", { width: door.w, height: door.h });
+    const light = addPicture(area, "light", "yellow", "color", { width: door.w - 8, height: door.h - 8 });
+    light.opacity = 70;
     light.active = false;
-    const effect = addPicture(area, "effect", "ring", "panel", { width: door.h * 0.9, height: door.h * 0.9 });
+    const effect = addPicture(area, "effect", "ring", "panel", {
+      x: door.w / 2 - 22,
+      y: door.h / 2 - 22,
+      width: 32,
+      height: 32,
+    });
     effect.active = false;
     const big = i < 2;
     addLabel(area, "title", door.title, { y: big ? 40 : 30, size: big ? 40 : 18, bold: true }).node.color = {
@@ -83,24 +89,24 @@ function addDoors(root: Node, table: XocDiaScene): void {
 }
 
 function addDish(root: Node, table: XocDiaScene): void {
-  const holder = createNode("dish", root, { x: DISH.x, y: DISH.y, width: 200, height: 200 });
-  const dia = addPicture(holder, "pnDia", "plate", "coin", { width: 190, height: 190 });
+  const holder = createNode("dish", root, { x: DISH.x, y: DISH.y, width: 160, height: 160 });
+  const dia = addPicture(holder, "pnDia", "plate", "coin", { width: 160, height: 160 });
   table.pnDia = dia;
   table.spriteFrame = [spriteFrame("white", "coin"), spriteFrame("red", "coin")];
   table.arrSprite = [0, 1, 2, 3].map(
     (k) =>
       addPicture(dia, `coin${k}`, "white", "coin", {
-        x: (k % 2) * 44 - 22,
-        y: Math.floor(k / 2) * -44 + 22,
-        width: 36,
-        height: 36,
+        x: (k % 2) * 38 - 19,
+        y: Math.floor(k / 2) * -38 + 19,
+        width: 32,
+        height: 32,
       }).getComponent(Sprite)!,
   );
-  const anim = addPicture(holder, "pnDiaAnim", "plate", "coin", { width: 190, height: 190 });
-  addPicture(anim, "bowl", "bowl", "coin", { width: 170, height: 150 });
+  const anim = addPicture(holder, "pnDiaAnim", "plate", "coin", { width: 160, height: 160 });
+  addPicture(anim, "bowl", "bowl", "coin", { width: 140, height: 110 });
   anim.active = false;
   table.pnDiaAnim = anim;
-  table.pnBatUp = addPicture(holder, "pnBatUp", "bowl", "coin", { width: 170, height: 150 });
+  table.pnBatUp = addPicture(holder, "pnBatUp", "bowl", "coin", { width: 140, height: 110 });
   const timer = addPicture(root, "pnTimer", "badge", "panel", {
     x: 150,
     y: DISH.y + 40,
