@@ -4,10 +4,13 @@ import type { Frame } from "../core/frames";
 import type { StandinHttpServer } from "../core/http-server";
 import { type RequestScript, RequestScripts } from "../core/request-scripts";
 import type { ScriptedConnection, StandinWsServer } from "../core/ws-server";
+import { MinigameHttp } from "../http/minigame-paths";
 import { serveMinigameLists } from "../http/minigame-routes";
 import { serveAgencyList, serveZoneTable } from "../http/server";
 import { type ScriptedWorld, type WorldAccount, worldAccount } from "../world";
 import { answerCardGame, type CardGameWorld, defaultCardGameWorld } from "./card-games";
+import { MINI_POKER_SPIN, miniPokerSpin } from "./minipoker-spins";
+import { PhomTables } from "./phom-table";
 import {
   type FrameForm,
   type HallReply,
@@ -94,8 +97,12 @@ export class HallStandin {
   frameForm: FrameForm;
   /** The `API_URL` of 14004; null sends no 14004. */
   apiUrl: string | null;
+  /** The minigames' web service, once `serveHttp` named the HTTP stand-in. */
+  minigameHttp: MinigameHttp | null = null;
   /** The hall's card tables, which the card-game lobby lists, creates, joins and quick-plays. */
   readonly cardGames: CardGameWorld;
+  /** The Phỏm tables' seats, and the refusals a script sets there. */
+  readonly phomTables = new PhomTables();
   /** Tài Xỉu's match cycle; it runs while a signed-in player has joined it. */
   readonly taiXiu: TaiXiuCycle;
   /** The Xóc Đĩa rounds of each session seated at a zone-10 table. */
@@ -146,6 +153,7 @@ export class HallStandin {
     this.apiUrl = `${http.baseUrl}/`;
     serveZoneTable(http, () => this.world.chanZones);
     serveAgencyList(http, () => this.world.shop.agents);
+    this.minigameHttp = new MinigameHttp(http, () => this.world);
     serveMinigameLists(http, () => this.world.slot);
   }
 
@@ -192,6 +200,14 @@ export class HallStandin {
       case 57:
         session.send([newsReply(this.world)]);
         return;
+      case MINI_POKER_SPIN: {
+        const spin = miniPokerSpin(this.world.miniPoker, session.account, fields[0] ?? "");
+        if (spin === "drop") void session.connection.close(4001, "dropped before the spin");
+        if (typeof spin === "string") return;
+        session.send(spin.replies);
+        for (const account of spin.changed) this.pushBalance(account);
+        return;
+      }
       case 12004:
       case 12006:
       case 12012:
@@ -227,10 +243,15 @@ export class HallStandin {
           session.send(round);
           return;
         }
-        const cardGame = answerCardGame(this.cardGames, session, messageId, fields);
-        if (!cardGame) return;
-        session.send(cardGame);
-        this.xocDia.afterCardGame(session, cardGame);
+        const answer =
+          this.phomTables.answer(session, messageId, fields) ??
+          answerCardGame(this.cardGames, session, messageId, fields);
+        if (!answer) return;
+        this.phomTables.note(session, answer, (tableId) =>
+          this.cardGames.tables.some((t) => t.id === tableId && t.playing),
+        );
+        session.send(answer);
+        this.xocDia.afterCardGame(session, answer);
         return;
       }
     }
