@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { BuiltRequest } from "../../core/net/hall-request";
-import { director, Linker, resetGlobal, resetLinker } from "../../core/registry";
+import { director, Global, Linker, resetGlobal, resetLinker } from "../../core/registry";
 import { engine, find, type Node } from "../../engine/core";
 import { startHeadless } from "../../engine/testing/headless";
-import { EditBox, Label, RichText, Sprite } from "../../engine/widgets";
+import { Button, EditBox, Label, RichText, Sprite } from "../../engine/widgets";
 import { LobbyScenes } from "../lobby/lobby-texts";
 import { coinFlights, plainChat } from "./table-rules";
 import type { XocDiaAvatar } from "./xocdia-avatar";
@@ -350,5 +350,45 @@ describe("chat", () => {
     expect(node("Canvas/pn_main/pnChat/edbChat/text").getComponent(EditBox)!.placeholder).toBe(
       XocDiaText.CHAT_HINT,
     );
+  });
+});
+
+describe("the table list", () => {
+  it("rooms opens it with the table id; it lists the zone's tables; another table leaves this one", () => {
+    joined([user(8)]);
+    table.onBtnRoomsClick();
+    step(0.5);
+    const popup = table.popupNode!.children.find((c) => c.name === "TableList")!;
+    expect(popup.active).toBe(true);
+    expect(requests(110701)).toEqual(["10\u00010"]);
+    const free = { tableIndex: -1, tableSize: 0, firstCashBet: 1000, matchId: -1, maxNumberPlayer: 4 };
+    const t = (id: number, index: number) => ({
+      tableIndex: String(index),
+      tableSize: "5",
+      firstCashBet: "1000",
+      matchId: String(id),
+      maxNumberPlayer: "30",
+      name: "",
+      isPlaying: "1",
+    });
+    emit(110701, {
+      status: "1",
+      rooms: [{ roomLevel: "1", minCash: "1000", tables: [free, t(55, 3), t(56, 4)] }],
+    });
+    const rows = popup.getChildByName("scrTable")!.getComponent("ScrollView") as unknown as { content: Node };
+    const texts = rows.content.children.map((r) =>
+      ["txt_stt", "txt_money", "txt_numplayer"].map((n) => r.getChildByName(n)!.getComponent(Label)!.string),
+    );
+    expect(texts).toEqual([
+      ["3", "1,000", "5/30"],
+      ["4", "1,000", "5/30"],
+    ]);
+    const pick = (k: number) => rows.content.children[k]!.getComponent(Button)!.click();
+    pick(0);
+    expect(toasts).toContain(XocDiaText.SAME_TABLE);
+    expect(requests(1103)).toEqual([]);
+    pick(1);
+    expect(requests(1103)).toEqual(["55"]);
+    expect(Global.data.table).toMatchObject({ tableId: 56 });
   });
 });

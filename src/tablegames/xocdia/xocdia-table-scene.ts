@@ -7,6 +7,7 @@ import {
   createNode,
   createSceneWithCanvas,
   definePrefab,
+  engine,
   type Node,
   type Scene,
   spriteFrame,
@@ -14,6 +15,7 @@ import {
 import { Button, Sprite } from "../../engine/widgets";
 import { AVATAR_COUNT, HALL_DIALOG_Z } from "../../hall";
 import { AvatarPrefab, addVerticalList, buildUserList } from "./seat-prefabs";
+import { TABLE_LIST_PREFAB, tableListPrefab } from "./table-list";
 import { UserList } from "./user-list";
 import { OTHERS_SPOT, XocDiaScene } from "./xocdia-scene";
 import { XocDiaText } from "./xocdia-texts";
@@ -279,6 +281,7 @@ function addPanels(root: Node, table: XocDiaScene): void {
 
 /** `XocDiaScene`: the table on Canvas/pn_main, its panels above it, the popups' container on top. */
 export function buildXocDiaScene(): Scene {
+  if (!engine.resources.has(TABLE_LIST_PREFAB)) engine.resources.register(TABLE_LIST_PREFAB, tableListPrefab);
   const { scene, canvas } = createSceneWithCanvas(HallTableGameScene.XOC_DIA);
   canvas.addComponent(MultiScreen);
   addPicture(canvas, "background", "table", "panel", { width: 1280, height: 720 });

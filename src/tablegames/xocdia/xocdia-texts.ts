@@ -6,5 +6,6 @@ export const XocDiaText = Object.freeze({
   LEAVE_ASKED: "Bạn đã đăng ký hết ván xin thôi!!!",
   LEAVE_WITHDRAWN: "Bạn đã huỷ hết ván xin thôi!!!",
   CHAT_HINT: "Gõ vào đây để chat...",
+  SAME_TABLE: "Bạn đang chơi ở bàn này rồi!!!",
   NO_HISTORY: "Chưa có ván chơi nào",
 });
