@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { BuiltRequest } from "../../core/net/hall-request";
 import { director, Global, Linker, resetGlobal, resetLinker } from "../../core/registry";
+import { PopupFactory } from "../../core/ui";
 import { engine, find, type Node } from "../../engine/core";
 import { startHeadless } from "../../engine/testing/headless";
 import { Button, EditBox, Label, RichText, Sprite } from "../../engine/widgets";
@@ -57,6 +58,7 @@ function joined(others: ReturnType<typeof user>[], own = user(ME, 90_000, "Tôi"
 
 beforeEach(() => {
   startHeadless();
+  PopupFactory.reset();
   resetLinker();
   resetGlobal();
   sent = [];
@@ -390,5 +392,32 @@ describe("the table list", () => {
     pick(1);
     expect(requests(1103)).toEqual(["55"]);
     expect(Global.data.table).toMatchObject({ tableId: 56 });
+  });
+});
+
+describe("the player's info", () => {
+  it("a seat's tap fills the panel; Lịch sử lists the player's rounds here, or says there are none", () => {
+    joined([user(8, 50_000, "Lan")]);
+    const lan = table.listAvaComp.find((s) => s.player?.id === 8)!;
+    const openLog = () => {
+      lan.showInfo();
+      table.onTouchBtnLog();
+      step(0.5);
+      const popup = table.popupNode!.children.filter((c) => c.name === "PopupLog" && c.active).at(-1)!;
+      return popup.getChildByName("list")!.children.map((l) => l.getComponent(Label)!.string);
+    };
+    expect(openLog()).toEqual([XocDiaText.NO_HISTORY]);
+    expect(node("Canvas/PopupUserInfo").active).toBe(true);
+    expect(text("Canvas/PopupUserInfo/userDialogName")).toBe("Lan");
+    expect(text("Canvas/PopupUserInfo/userDialogMoney")).toBe("50,000");
+    for (const moneyWin of [-1000, 2000])
+      emit(1114, {
+        ownerId: 0,
+        numWhite: 2,
+        isChan: true,
+        listUsers: [{ id: 8, moneyWin, currMoney: 1, isOut: false }],
+      });
+    step(2.05);
+    expect(openLog()).toEqual(["Ván gần nhất: +2,000", "1 ván trước: -1,000"]);
   });
 });

@@ -13,6 +13,7 @@ import { type EditBox, Label, RichText, type ScrollView, Sprite } from "../../en
 import { parkMinigameLayer, takeMinigameLayer } from "../../minigames";
 import { ChatToastPrefab } from "../../minigames/taixiu/chat-toast";
 import { avatarPicture } from "./avatar-picture";
+import { LOG_KEPT } from "./popup-log";
 import { coinFlights, type FlightUser, plainChat, withoutDuplicateIds } from "./table-rules";
 import type { UserList } from "./user-list";
 import type { XocDiaAvatar } from "./xocdia-avatar";
@@ -103,6 +104,7 @@ export class XocDiaScene extends Component {
   userDialogName: Label | null = null;
   userDialogMoney: Label | null = null;
   userDialogId: Label | null = null;
+  userDialogLevel: Label | null = null;
   userDialogAvatar: Sprite | null = null;
   userListAvatar: SpriteFrame[] = [];
 
@@ -130,6 +132,8 @@ export class XocDiaScene extends Component {
   /** own chat lines shown at once, whose echo the server still owes */
   private readonly ownLinesPending: string[] = [];
   private leaving = false;
+  /** each player's round changes at this table, oldest first */
+  private readonly roundLog = new Map<number, number[]>();
 
   private readonly listeners: ReadonlyArray<readonly [number, (record: never) => void]> = [
     [1300, (r: XocDiaChatReply) => this.onChat(r)],
@@ -567,6 +571,9 @@ export class XocDiaScene extends Component {
     });
     const stake = Number(this.data?.minMoney ?? 0);
     for (const user of record.listUsers ?? []) {
+      const log = this.roundLog.get(Number(user.id)) ?? [];
+      log.push(user.moneyWin);
+      this.roundLog.set(Number(user.id), log.slice(-LOG_KEPT));
       const seat = this.seatOf(user.id);
       if (seat) seat.updateRealMoney(user.moneyWin, user.currMoney);
       else {
@@ -817,6 +824,19 @@ export class XocDiaScene extends Component {
     this.userList?.showView(this.otherUsers);
   }
 
+  /** The player's round changes this visit, oldest first. */
+  roundLogOf(id: number): readonly number[] {
+    return this.roundLog.get(Number(id)) ?? [];
+  }
+
+  /** "Lịch sử" of the info panel. */
+  onTouchBtnLog(): void {
+    PopupFactory.openPopup(Popup.HISTORY);
+  }
+
+  /** "Kích hoạt" of the info panel: nothing to activate at this table. */
+  onTouchBtnActive(): void {}
+
   onCloseUserInfo(): void {
     if (this.userInfo) this.userInfo.active = false;
   }
@@ -826,6 +846,7 @@ export class XocDiaScene extends Component {
     if (this.userDialogName) this.userDialogName.string = String(player.name ?? "");
     if (this.userDialogMoney) this.userDialogMoney.string = addDot(player.money);
     if (this.userDialogId) this.userDialogId.string = String(player.id);
+    if (this.userDialogLevel) this.userDialogLevel.string = "0";
     if (this.userDialogAvatar) this.userDialogAvatar.spriteFrame = avatarPicture(player, this.userListAvatar);
     if (this.userInfo) this.userInfo.active = true;
   }

@@ -14,6 +14,7 @@ import {
 } from "../../engine/core";
 import { Button, Sprite } from "../../engine/widgets";
 import { AVATAR_COUNT, HALL_DIALOG_Z } from "../../hall";
+import { POPUP_LOG_PREFAB, popupLogPrefab } from "./popup-log";
 import { AvatarPrefab, addVerticalList, buildUserList } from "./seat-prefabs";
 import { TABLE_LIST_PREFAB, tableListPrefab } from "./table-list";
 import { UserList } from "./user-list";
@@ -260,9 +261,10 @@ function addPanels(root: Node, table: XocDiaScene): void {
   const picture = addPicture(info, "avatar", "1", "avatar", { x: -160, y: 20, width: 120, height: 120 });
   table.userDialogAvatar = picture.getComponent(Sprite);
   const rows: ReadonlyArray<readonly [string, string, number]> = [
-    ["Tên hiển thị:", "userDialogName", 70],
-    ["ID:", "userDialogId", 20],
-    ["Money:", "userDialogMoney", -30],
+    ["Tên hiển thị:", "userDialogName", 80],
+    ["ID:", "userDialogId", 35],
+    ["Cấp độ:", "userDialogLevel", -10],
+    ["Money:", "userDialogMoney", -55],
   ];
   for (const [caption, field, y] of rows) {
     addLabel(info, `${field}Caption`, caption, { x: -50, y, size: 22 }).node.anchorX = 0;
@@ -270,6 +272,16 @@ function addPanels(root: Node, table: XocDiaScene): void {
     label.node.anchorX = 0;
     (table as unknown as Record<string, unknown>)[field] = label;
   }
+  bind(
+    addButton(info, "btnLog", "Lịch sử", "primary", { x: 30, y: -115, width: 150, height: 48 }),
+    root,
+    "onTouchBtnLog",
+  );
+  bind(
+    addButton(info, "btnActive", "Kích hoạt", "green", { x: 190, y: -115, width: 150, height: 48 }),
+    root,
+    "onTouchBtnActive",
+  );
   bind(
     addButton(info, "btnClose", "", "close", { x: 235, y: 135, width: 48, height: 48 }),
     root,
@@ -281,7 +293,11 @@ function addPanels(root: Node, table: XocDiaScene): void {
 
 /** `XocDiaScene`: the table on Canvas/pn_main, its panels above it, the popups' container on top. */
 export function buildXocDiaScene(): Scene {
-  if (!engine.resources.has(TABLE_LIST_PREFAB)) engine.resources.register(TABLE_LIST_PREFAB, tableListPrefab);
+  for (const [path, prefab] of [
+    [TABLE_LIST_PREFAB, tableListPrefab],
+    [POPUP_LOG_PREFAB, popupLogPrefab],
+  ] as const)
+    if (!engine.resources.has(path)) engine.resources.register(path, prefab);
   const { scene, canvas } = createSceneWithCanvas(HallTableGameScene.XOC_DIA);
   canvas.addComponent(MultiScreen);
   addPicture(canvas, "background", "table", "panel", { width: 1280, height: 720 });
