@@ -56,6 +56,12 @@ describe("the Xóc Đĩa table in Chromium, against the stand-ins", () => {
     await waitForTable("t.arrLightContain[1].active && !t.pnDiaAnim.active");
     await page.waitForTimeout(1200);
     expect(await lookAtStep(page, "xocdia-table-result", [LAUNCHER_AT_EDGE])).toEqual([]);
+    await clickNode(page, `${TABLE}/topBar/btnSetting`);
+    await page.waitForTimeout(400);
+    expect(await lookAtStep(page, "xocdia-table-settings", [LAUNCHER_AT_EDGE])).toEqual([]);
+    await clickNode(page, `${TABLE}/topBar/btnSetting`);
+    await clickNode(page, `${TABLE}/topBar/btnChat`);
+    expect(await lookAtStep(page, "xocdia-table-chat", [LAUNCHER_AT_EDGE])).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
 });

@@ -46,7 +46,7 @@ export const AvatarPrefab: Prefab = definePrefab("AvatarPrefab", () => {
   seat.txtName = addLabel(plate, "name", "", { y: 11, size: 18, bold: true });
   seat.txtMoney = addLabel(plate, "money", "", { y: -12, size: 18 });
   seat.txtMoney.node.color = { ...GOLD };
-  seat.txtMoneyChange = addLabel(root, "moneyChange", "", { y: 0, size: 26, bold: true });
+  seat.txtMoneyChange = addLabel(root, "moneyChange", "", { y: -40, size: 26, bold: true });
   seat.txtMoneyChange.node.color = { ...GOLD };
   return root;
 });

@@ -421,3 +421,15 @@ describe("the player's info", () => {
     expect(openLog()).toEqual(["Ván gần nhất: +2,000", "1 ván trước: -1,000"]);
   });
 });
+
+describe("the settings", () => {
+  it("the settings button shows the hall's settings popup and hides it again", () => {
+    joined([user(8)]);
+    table.onBtnSettingClick();
+    const setting = node("Canvas/pn_main/popupSetting");
+    expect(setting.active).toBe(true);
+    expect(setting.getComponent("PopupSetting")).not.toBeNull();
+    table.onBtnSettingClick();
+    expect(setting.active).toBe(false);
+  });
+});

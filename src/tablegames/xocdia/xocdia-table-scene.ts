@@ -8,12 +8,13 @@ import {
   createSceneWithCanvas,
   definePrefab,
   engine,
+  instantiate,
   type Node,
   type Scene,
   spriteFrame,
 } from "../../engine/core";
 import { Button, Sprite } from "../../engine/widgets";
-import { AVATAR_COUNT, HALL_DIALOG_Z } from "../../hall";
+import { AVATAR_COUNT, HALL_DIALOG_Z, popupSettingPrefab } from "../../hall";
 import { POPUP_LOG_PREFAB, popupLogPrefab } from "./popup-log";
 import { AvatarPrefab, addVerticalList, buildUserList } from "./seat-prefabs";
 import { TABLE_LIST_PREFAB, tableListPrefab } from "./table-list";
@@ -242,14 +243,11 @@ function addChat(root: Node, table: XocDiaScene): void {
 }
 
 function addPanels(root: Node, table: XocDiaScene): void {
-  const setting = addPicture(root, "popupSetting", "dialog", "panel", { width: 420, height: 260 });
+  // The hall's settings popup, shown and hidden in place by the settings button.
+  const setting = instantiate(popupSettingPrefab);
+  setting.name = "popupSetting";
   setting.zIndex = 60;
-  addLabel(setting, "title", "CÀI ĐẶT", { y: 90, size: 30, bold: true }).node.color = { ...GOLD };
-  bind(
-    addButton(setting, "btnClose", "", "close", { x: 190, y: 110, width: 48, height: 48 }),
-    root,
-    "onBtnSettingClick",
-  );
+  root.addChild(setting);
   setting.active = false;
   table.popupSetting = setting;
   const list = buildUserList(root);
