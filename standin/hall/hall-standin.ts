@@ -26,6 +26,7 @@ import { SlotDealer } from "./slot-replies";
 import { mailSummaryReply } from "./start-replies";
 import { TaiXiuCycle, type TaiXiuCycleOptions, type TaiXiuPlayer } from "./taixiu-cycle";
 import { wheelPlayReply } from "./wheel-replies";
+import { type XocDiaRoundOptions, XocDiaRounds } from "./xocdia-rounds";
 
 const md5 = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
 const MD5_TEXT = /^[0-9a-f]{32}$/;
@@ -84,6 +85,8 @@ export interface HallWorldOptions {
   cardGames?: CardGameWorld;
   /** The clock and phase lengths of the Tài Xỉu match cycle. */
   taiXiu?: TaiXiuCycleOptions;
+  /** The clock, pace and script of the Xóc Đĩa rounds. */
+  xocDia?: XocDiaRoundOptions;
 }
 
 /**
@@ -107,6 +110,8 @@ export class HallStandin {
   readonly invitations = new HallInvitations(this);
   /** Tài Xỉu's match cycle; it runs while a signed-in player has joined it. */
   readonly taiXiu: TaiXiuCycle;
+  /** The Xóc Đĩa rounds of each session seated at a zone-10 table. */
+  readonly xocDia: XocDiaRounds;
   readonly #requests = new AwaitableLog<HallRequest>("a hall request", describeRequest);
   readonly #taiXiuPlayers = new WeakMap<HallSession, TaiXiuPlayer>();
   readonly #scripts = new RequestScripts<HallRequest>();
@@ -122,6 +127,7 @@ export class HallStandin {
     this.apiUrl = options.apiUrl ?? null;
     this.cardGames = options.cardGames ?? defaultCardGameWorld();
     this.taiXiu = new TaiXiuCycle(options.taiXiu);
+    this.xocDia = new XocDiaRounds(this.cardGames, options.xocDia);
     this.slot = new SlotDealer(world.slot);
     server.onConnection((connection) => this.#accept(connection));
   }
@@ -239,6 +245,11 @@ export class HallStandin {
           for (const account of served.changed) this.pushBalance(account);
           return;
         }
+        const round = this.xocDia.answer(session, messageId, fields);
+        if (round) {
+          session.send(round);
+          return;
+        }
         const answer =
           this.invitations.answer(session, messageId, fields) ??
           this.phomTables.answer(session, messageId, fields) ??
@@ -248,6 +259,7 @@ export class HallStandin {
           this.cardGames.tables.some((t) => t.id === tableId && t.playing),
         );
         session.send(answer);
+        this.xocDia.afterCardGame(session, answer);
         return;
       }
     }

@@ -28,3 +28,4 @@ export {
   type TaiXiuPlayer,
   TaiXiuStandinText,
 } from "./taixiu-cycle";
+export { type XocDiaRoundOptions, XocDiaRounds, XocDiaStandinText } from "./xocdia-rounds";

@@ -22,7 +22,7 @@ export type { HallGameParser } from "./hall-game-parser";
 export {
   HallTableGameScene,
   HallZone,
-  LAST_TABLE_SETTING,
+  LAST_ROOM_SETTING,
   PHOM_CARD_PREFAB,
   type PhomCardView,
   PhomLogic,

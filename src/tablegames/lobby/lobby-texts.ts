@@ -1,5 +1,5 @@
 import { SceneName } from "../../core/registry";
-import { HallTableGameScene, HallZone, LAST_TABLE_SETTING } from "../../core/services";
+import { HallTableGameScene, HallZone } from "../../core/services";
 
 /** What the card-game lobby shows the player. */
 export const LobbyText = Object.freeze({
@@ -48,8 +48,7 @@ export const LobbyPath = Object.freeze({
   CHAT: "Canvas/ChatDialog",
 });
 
-/** The stored setting of the last table entered. */
-export const LAST_ROOM_SETTING = LAST_TABLE_SETTING;
+export { LAST_ROOM_SETTING } from "../../core/services";
 
 /** The hall replies the lobby hears. */
 export const LobbyReply = Object.freeze({
