@@ -7,6 +7,7 @@ import type { ScriptedConnection, StandinWsServer } from "../core/ws-server";
 import { serveMinigameLists } from "../http/minigame-routes";
 import { serveAgencyList, serveZoneTable } from "../http/server";
 import { type ScriptedWorld, type WorldAccount, worldAccount } from "../world";
+import { answerCardGame, type CardGameWorld, defaultCardGameWorld } from "./card-games";
 import {
   type FrameForm,
   type HallReply,
@@ -76,6 +77,8 @@ export interface HallWorldOptions {
   apiUrl?: string;
   /** The clock and phase lengths of the Tài Xỉu match cycle. */
   taiXiu?: TaiXiuCycleOptions;
+  /** The Phỏm and Xóc Đĩa tables; the default card-game world when absent. */
+  cardGames?: CardGameWorld;
 }
 
 /**
@@ -90,6 +93,8 @@ export class HallStandin {
   apiUrl: string | null;
   /** Tài Xỉu's match cycle; it runs while a signed-in player has joined it. */
   readonly taiXiu: TaiXiuCycle;
+  /** The hall's card tables, which the card-game lobby lists, creates, joins and quick-plays. */
+  readonly cardGames: CardGameWorld;
   readonly #requests = new AwaitableLog<HallRequest>("a hall request", describeRequest);
   readonly #taiXiuPlayers = new WeakMap<HallSession, TaiXiuPlayer>();
   readonly #scripts = new RequestScripts<HallRequest>();
@@ -104,6 +109,7 @@ export class HallStandin {
     this.frameForm = options.frames ?? "binary";
     this.apiUrl = options.apiUrl ?? null;
     this.taiXiu = new TaiXiuCycle(options.taiXiu);
+    this.cardGames = options.cardGames ?? defaultCardGameWorld();
     this.slot = new SlotDealer(world.slot);
     server.onConnection((connection) => this.#accept(connection));
   }
@@ -210,6 +216,8 @@ export class HallStandin {
           for (const account of shop.changed) this.pushBalance(account);
           return;
         }
+        const answer = answerCardGame(this.cardGames, session, messageId, fields);
+        if (answer) session.send(answer);
         return;
       }
     }
@@ -301,7 +309,8 @@ export class HallStandin {
       if (other !== session) void other.connection.close(4000, "logged in elsewhere");
     }
     session.account = account;
-    session.send([loginReply(id, account), jackpotsReply(this.world)]);
+    const alert = this.cardGames.loginAlerts.get(account.username) ?? "";
+    session.send([loginReply(id, account, alert), jackpotsReply(this.world)]);
     const after =
       this.apiUrl === null ? [] : [serverConfigReply(this.world, this.apiUrl), mailSummaryReply(this.apiUrl)];
     session.send([...after, balanceReply(account)]);

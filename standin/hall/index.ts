@@ -1,4 +1,6 @@
 // The hall server's stand-in and what scripts use of it.
+
+export * from "./card-games";
 export {
   type HallRequest,
   type HallRequestScript,

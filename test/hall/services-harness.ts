@@ -2,6 +2,7 @@
 // the hall and HTTP stand-ins, a player signed in: the dialogs are driven through their nodes.
 import { resetChanGlobal } from "../../src/chan/base/global";
 import { toastText } from "../../src/core/boot/boot-test-support";
+import { redirectFor } from "../../src/core/login";
 import { CommonSend, onSocketMesage } from "../../src/core/net";
 import { Linker, type LoginReply, resetGlobal, resetLinker } from "../../src/core/registry";
 import { NewAudioManager } from "../../src/core/ui";
@@ -70,6 +71,8 @@ export interface HallRunOptions {
   taiXiu?: TaiXiuCycleOptions;
   /** run just before the hall loads */
   beforeHall?: () => void;
+  /** run on the stand-in before the player signs in (a login alert, a running table) */
+  beforeLogin?: (hall: HallStandin) => void;
 }
 
 /** The stand-ins, the hall connection signed in as the demo account, and the hall on screen. */
@@ -87,14 +90,17 @@ export async function startHallRun(options: HallRunOptions): Promise<HallRun> {
   const http = options.withServerConfig ? await startHttpStandin() : null;
   const hall = await startHallWorld({ frames: "text", taiXiu: options.taiXiu });
   if (http) hall.serveHttp(http);
+  options.beforeLogin?.(hall);
   registerHallScenes(engine.director);
   engine.director.registerScene(HallScenes.LOGIN, () => createSceneWithCanvas(HallScenes.LOGIN).scene);
 
-  // What the game manager does with a successful login reply.
+  // What the game manager and the login scene do with a successful login reply.
   Linker.Event.addEventListener(1000, (reply: LoginReply) => {
     if (reply.status !== "1") return;
     Linker.isLogin = true;
     Linker.userData = reply;
+    const redirect = redirectFor(reply.alertEmailContent);
+    if (redirect !== undefined) Linker.redirectOnReconnect = redirect;
   });
   let open = false;
   Linker.Socket.open(hall.url, (isOpen) => {
