@@ -8,6 +8,7 @@ import { serveMinigameLists } from "../http/minigame-routes";
 import { serveAgencyList, serveZoneTable } from "../http/server";
 import { type ScriptedWorld, type WorldAccount, worldAccount } from "../world";
 import { answerCardGame, type CardGameWorld, defaultCardGameWorld } from "./card-games";
+import { PhomTables } from "./phom-table";
 import {
   type FrameForm,
   type HallReply,
@@ -95,6 +96,8 @@ export class HallStandin {
   readonly taiXiu: TaiXiuCycle;
   /** The hall's card tables, which the card-game lobby lists, creates, joins and quick-plays. */
   readonly cardGames: CardGameWorld;
+  /** The Phỏm tables' seats, and the refusals a script sets there. */
+  readonly phomTables = new PhomTables();
   readonly #requests = new AwaitableLog<HallRequest>("a hall request", describeRequest);
   readonly #taiXiuPlayers = new WeakMap<HallSession, TaiXiuPlayer>();
   readonly #scripts = new RequestScripts<HallRequest>();
@@ -216,8 +219,14 @@ export class HallStandin {
           for (const account of shop.changed) this.pushBalance(account);
           return;
         }
-        const answer = answerCardGame(this.cardGames, session, messageId, fields);
-        if (answer) session.send(answer);
+        const answer =
+          this.phomTables.answer(session, messageId, fields) ??
+          answerCardGame(this.cardGames, session, messageId, fields);
+        if (!answer) return;
+        this.phomTables.note(session, answer, (tableId) =>
+          this.cardGames.tables.some((t) => t.id === tableId && t.playing),
+        );
+        session.send(answer);
         return;
       }
     }
