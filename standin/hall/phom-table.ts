@@ -4,6 +4,7 @@
 // players put out, chat from others, the return to a waiting or running table).
 import type { WorldAccount } from "../world";
 import type { HallSession } from "./hall-standin";
+import type { PhomHandScript } from "./phom-hand-script";
 import { entries, fields, groups, type HallReply, HallSep } from "./protocol";
 
 /** A connection's seat at a Phỏm table. */
@@ -79,6 +80,8 @@ export class PhomTables {
   readyRefusal?: string;
   /** a start (1108) the server refuses with this text */
   startRefusal?: string;
+  /** the hand the start deals and the moves it answers */
+  handScript?: PhomHandScript;
 
   /** Keeps the seat a successful join (1105) or creation (1100) gives; `playing` from the table. */
   note(session: HallSession, replies: readonly HallReply[], isPlaying: (tableId: number) => boolean): void {
@@ -99,6 +102,13 @@ export class PhomTables {
     const seat = this.seats.get(session);
     const account = session.account;
     if (!seat || !account) return null;
+    const moves = this.startRefusal === undefined ? this.handScript?.answer(messageId, requestFields) : null;
+    if (moves) {
+      // The hand runs from the deal to its end.
+      if (messageId === 1108) seat.playing = true;
+      if (moves.some((reply) => reply.id === 1114)) seat.playing = false;
+      return moves;
+    }
     switch (messageId) {
       case 1110:
         return this.readyRefusal !== undefined
