@@ -6,7 +6,8 @@ import { Button } from "../../engine/widgets";
 import type { PhomController } from "./phom-controller";
 import { MOVE_BUTTONS } from "./phom-hand-texts";
 
-const BUTTON = Object.freeze({ width: 150, height: 60, gap: 10, y: -200, right: 600 });
+// Above the signed-in player's hand, from the right edge of the table leftwards.
+const BUTTON = Object.freeze({ width: 150, height: 60, gap: 10, y: -110, right: 600 });
 
 /** The move buttons in a row along the right of the table, hidden until a hand offers them. */
 export function buildMoveButtons(root: Node, table: PhomController, stock: Node): void {
