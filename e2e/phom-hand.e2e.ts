@@ -68,15 +68,15 @@ const shown = (path: string) =>
   });
 
 async function discard(card: number): Promise<void> {
-  await shown(`${TABLE}/danhBtn`);
+  await shown(`${TABLE}/moveButtons/danhBtn`);
   await clickNode(page, await tagChild(HAND, { card }, `pick${card}`));
   await twoFrames(page);
-  await clickNode(page, `${TABLE}/danhBtn`);
+  await clickNode(page, `${TABLE}/moveButtons/danhBtn`);
 }
 
 async function draw(): Promise<void> {
-  await shown(`${TABLE}/bocBtn`);
-  await clickNode(page, `${TABLE}/bocBtn`);
+  await shown(`${TABLE}/moveButtons/bocBtn`);
+  await clickNode(page, `${TABLE}/moveButtons/bocBtn`);
   await page.waitForTimeout(400);
 }
 
@@ -106,7 +106,7 @@ describe("a Phỏm hand in Chromium, against the stand-ins", () => {
     await waitForScene(page, "PhomScene");
     await shown(`${TABLE}/readyGameBtn`);
     await clickNode(page, `${TABLE}/readyGameBtn`);
-    await shown(`${TABLE}/danhBtn`);
+    await shown(`${TABLE}/moveButtons/danhBtn`);
     await page.waitForTimeout(2000);
     expect(await lookAtStep(page, "phom-hand-deal", ALLOWED)).toEqual([]);
 
@@ -116,12 +116,12 @@ describe("a Phỏm hand in Chromium, against the stand-ins", () => {
     await draw();
     await discard(3);
     await draw();
-    await shown(`${TABLE}/haBaiBtn`);
-    await clickNode(page, `${TABLE}/haBaiBtn`);
-    await shown(`${TABLE}/guiBaiBtn`);
+    await shown(`${TABLE}/moveButtons/haBaiBtn`);
+    await clickNode(page, `${TABLE}/moveButtons/haBaiBtn`);
+    await shown(`${TABLE}/moveButtons/guiBaiBtn`);
     await page.waitForTimeout(400);
     expect(await lookAtStep(page, "phom-hand-lay-down", ALLOWED)).toEqual([]);
-    await clickNode(page, `${TABLE}/guiBaiBtn`);
+    await clickNode(page, `${TABLE}/moveButtons/guiBaiBtn`);
     await page.waitForTimeout(400);
     await discard(13);
     await shown(`${TABLE}/Player0/win/nhat`);

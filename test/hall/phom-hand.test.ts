@@ -44,7 +44,8 @@ const table = () => Linker.PhomController as PhomController;
 const me = () => Number(Linker.userData!.userId);
 const seats = (): HandSeats => ({ me: me(), a: A, b: B });
 const sent = (id: number) => sentFields(run!, id);
-const shown = (name: string) => node(`${TABLE}/${name}`).activeInHierarchy;
+const shown = (name: string) => node(`${TABLE}/moveButtons/${name}`).activeInHierarchy;
+const onTable = (name: string) => node(`${TABLE}/${name}`).activeInHierarchy;
 const session = (): HallSession => run!.hall.sessions.find((s) => s.isOpen && s.account)!;
 const myPlayer = () => table().listPlayer[table().myIndex]!;
 const myHand = () => myPlayer().cardOwnerList.map((c) => c.serverValue);
@@ -111,12 +112,12 @@ function touch(value: number): void {
 
 async function discard(value: number): Promise<void> {
   touch(value);
-  press(`${TABLE}/danhBtn`);
+  press(`${TABLE}/moveButtons/danhBtn`);
   await frames(0.5);
 }
 
 async function draw(): Promise<void> {
-  press(`${TABLE}/bocBtn`);
+  press(`${TABLE}/moveButtons/bocBtn`);
   await frames(0.5);
 }
 
@@ -131,9 +132,9 @@ async function playCountHand(end: CountEnd = {}, beforeLast = () => {}): Promise
   await discard(3);
   await draw();
   expect(table().isHaBai).toBe(1);
-  press(`${TABLE}/haBaiBtn`);
+  press(`${TABLE}/moveButtons/haBaiBtn`);
   await frames(0.3);
-  press(`${TABLE}/guiBaiBtn`);
+  press(`${TABLE}/moveButtons/guiBaiBtn`);
   await frames(0.3);
   beforeLast();
   await frames(0.2);
@@ -153,9 +154,9 @@ describe("a hand ended by count", () => {
     // The first player discards first; the signed-in player moved to seat 0.
     expect(moves()).toEqual(["danhBtn"]);
     expect(mySeatNode().node.name).toBe("Player0");
-    expect(shown("Player4")).toBe(false);
+    expect(onTable("Player4")).toBe(false);
     expect(table().cardLeft).toBe(12);
-    press(`${TABLE}/danhBtn`);
+    press(`${TABLE}/moveButtons/danhBtn`);
     expect(toasts).toContain(PhomHandText.NO_CARD_CHOSEN);
     await discard(40);
     expect(myPlayer().turnedCardList.map((c) => c.serverValue)).toEqual([40]);
@@ -174,13 +175,13 @@ describe("a hand ended by count", () => {
     expect(phomTexts(table().hand.haPhomList)).toEqual(["5#18#31", "7#8#9"]);
     touch(13);
     expect(table().myTurnCard).toBe(null);
-    press(`${TABLE}/haBaiBtn`);
+    press(`${TABLE}/moveButtons/haBaiBtn`);
     await frames(0.3);
     const laid = sent(1127).at(-1)!;
     expect([laid[1], laid[3], phomTexts(laid[2]!)]).toEqual(["0", "0", ["5#18#31", "7#8#9"]]);
     expect(myHand().sort((x, y) => x - y)).toEqual([13, 30, 49, 52]);
     expect(moves()).toEqual(["danhBtn", "guiBaiBtn"]);
-    press(`${TABLE}/guiBaiBtn`);
+    press(`${TABLE}/moveButtons/guiBaiBtn`);
     await frames(0.3);
     expect(sent(1128).at(-1)).toEqual([String(table().tableId), String(A), "49", "0"]);
     expect(myHand()).not.toContain(49);
@@ -193,7 +194,7 @@ describe("a hand ended by count", () => {
     await frames(5.2);
     expect(table().gameState).toBe(GameState.WAIT);
     expect(mySeatNode().node.name).toBe("Player4");
-    expect(shown("startGameBtn")).toBe(true);
+    expect(onTable("startGameBtn")).toBe(true);
     expect(node(`${TABLE}/Player0`).active).toBe(false);
   });
 
@@ -201,7 +202,11 @@ describe("a hand ended by count", () => {
     await playCountHand({ newOwner: B, notEnough: [A] });
     await frames(5.2);
     expect(table().listPlayer.map((p) => Number(p.userId))).toEqual([me(), B]);
-    expect([shown("readyGameBtn"), shown("startGameBtn"), table().isMaster]).toEqual([true, false, false]);
+    expect([onTable("readyGameBtn"), onTable("startGameBtn"), table().isMaster]).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 
   it("the player without enough money sends the leave; the automatic player is gone and nothing fails", async () => {
@@ -237,7 +242,7 @@ describe("a hand won by ù", () => {
     await discard(40);
     // The seat before the player discarded the third jack: the eat is offered.
     expect(moves()).toEqual(["bocBtn", "anBaiBtn"]);
-    press(`${TABLE}/anBaiBtn`);
+    press(`${TABLE}/moveButtons/anBaiBtn`);
     await frames(0.3);
     // The player had more discards than the eaten seat: the discard went over to it.
     expect(myPlayer().turnedCardList).toEqual([]);
@@ -247,7 +252,7 @@ describe("a hand won by ù", () => {
         .turnedCardList.map((c) => c.serverValue),
     ).toEqual([40]);
     expect(moves()).toEqual(["danhBtn", "guiUBtn"]);
-    press(`${TABLE}/guiUBtn`);
+    press(`${TABLE}/moveButtons/guiUBtn`);
     await frames(0.3);
     const u = sent(1127).at(-1)!;
     expect([u[1], u[3], phomTexts(u[2]!)]).toEqual(["1", "2", ["11#24#37", "5#18#31", "7#8#9"]]);
@@ -279,12 +284,12 @@ describe("moves as the server words them", () => {
     await discard(40);
     await push(PhomHandReply.draw(41, 1));
     table().hand.haPhomList = [];
-    press(`${TABLE}/haBaiBtn`);
+    press(`${TABLE}/moveButtons/haBaiBtn`);
     await frames(0.2);
     expect(phomTexts(sent(1127).at(-1)![2]!)).toEqual(["5#18#31", "7#8#9"]);
     table().isHaBai = 0;
     table().hand.haPhomList = [];
-    press(`${TABLE}/haBaiBtn`);
+    press(`${TABLE}/moveButtons/haBaiBtn`);
     expect(toasts).toContain(PhomHandText.WRONG_PHOM);
   });
 

@@ -10,15 +10,15 @@ export const PhomHandText = Object.freeze({
   POINTS: " Điểm",
 });
 
-/** The move buttons: node name, caption and the table's handler. */
+/** The move buttons, top to bottom: node name, caption and the table's handler. */
 export const MOVE_BUTTONS = Object.freeze([
-  ["sortBtn", "Xếp Bài", "sortBtnClick"],
   ["guiUBtn", "Gửi Ù", "guiUBtnClick"],
-  ["guiBaiBtn", "Gửi Bài", "btnGuiBaiClick"],
   ["haBaiBtn", "Hạ Phỏm", "btnHaPhomClick"],
+  ["guiBaiBtn", "Gửi Bài", "btnGuiBaiClick"],
   ["anBaiBtn", "Ăn", "btnAnClick"],
   ["bocBtn", "Bốc", "btnBocClick"],
   ["danhBtn", "Đánh", "btnDanhClick"],
+  ["sortBtn", "Xếp Bài", "sortBtnClick"],
 ] as const);
 
 export type MoveButtonName = (typeof MOVE_BUTTONS)[number][0];

@@ -1,36 +1,40 @@
 // The move buttons of a hand and the stock's touch, as nodes of the Phỏm table's scene.
 import { addButton, addPicture } from "../../core/boot/scene-parts";
 import { EffectZoom } from "../../core/ui";
-import type { Node } from "../../engine/core";
-import { Button } from "../../engine/widgets";
+import { createNode, type Node } from "../../engine/core";
+import { Button, Layout } from "../../engine/widgets";
 import type { PhomController } from "./phom-controller";
 import { MOVE_BUTTONS } from "./phom-hand-texts";
 
-// Above the signed-in player's hand, from the right edge of the table leftwards.
-const BUTTON = Object.freeze({ width: 150, height: 60, gap: 10, y: -110, right: 600 });
+// A column at the right edge, under the right seat and beside the hand: the buttons shown
+// close up from the top, so the few a turn offers stay together.
+const COLUMN = Object.freeze({ x: 560, top: -80, height: 280, gap: 10 });
+const BUTTON = Object.freeze({ width: 150, height: 56 });
 
-/** The move buttons in a row along the right of the table, hidden until a hand offers them. */
+function bindToTable(button: Button, root: Node, handler: string): void {
+  button.clickEvents.push({ target: root, component: "PhomController", handler, customEventData: "" });
+}
+
+/** The move buttons, hidden until a hand offers them, and the stock's touch and marker. */
 export function buildMoveButtons(root: Node, table: PhomController, stock: Node): void {
-  MOVE_BUTTONS.forEach(([name, caption, handler], i) => {
-    const x = BUTTON.right - BUTTON.width / 2 - (MOVE_BUTTONS.length - 1 - i) * (BUTTON.width + BUTTON.gap);
+  const column = createNode("moveButtons", root, {
+    x: COLUMN.x,
+    y: COLUMN.top,
+    width: BUTTON.width,
+    height: COLUMN.height,
+  });
+  column.anchorY = 1;
+  const layout = column.addComponent(Layout);
+  layout.type = "vertical";
+  layout.spacingY = COLUMN.gap;
+  for (const [name, caption, handler] of MOVE_BUTTONS) {
     const look = name === "sortBtn" ? "gold" : "green";
-    const button = addButton(root, name, caption, look, {
-      x,
-      y: BUTTON.y,
-      width: BUTTON.width,
-      height: BUTTON.height,
-    });
-    button.clickEvents.push({ target: root, component: "PhomController", handler, customEventData: "" });
+    const button = addButton(column, name, caption, look, { width: BUTTON.width, height: BUTTON.height });
+    bindToTable(button, root, handler);
     button.node.active = false;
     table.moveButtons[name] = button.node;
-  });
-  const touch = stock.addComponent(Button);
-  touch.clickEvents.push({
-    target: root,
-    component: "PhomController",
-    handler: "btnBocClick",
-    customEventData: "",
-  });
+  }
+  bindToTable(stock.addComponent(Button), root, "btnBocClick");
   // A tint over the stock, pulsing while the player should draw.
   const marker = addPicture(stock, "bocCard", "yellow", "color", { width: 85, height: 110 });
   marker.opacity = 90;
