@@ -16,6 +16,7 @@ export {
   type HallReply,
   type HallRequestFrame,
   hallFrame,
+  HallSep,
   parseHallRequest,
 } from "./protocol";
 export * from "./server";

@@ -23,6 +23,7 @@ import {
   type CountEnd,
   countHand,
   type HallReply,
+  HallSep,
   type HallSession,
   type HandSeats,
   PhomAnnounce,
@@ -312,6 +313,56 @@ describe("moves as the server words them", () => {
       (n) => n.getComponent(PhomCard)!.card.serverValue === 5,
     )!;
     expect(five.y).toBe(0);
+  });
+});
+
+describe("a hand resumed and joined", () => {
+  it("a drop mid-hand: reply 3 brings back the same cards on every seat and the turn", async () => {
+    await seated((s) => countHand(s));
+    await startHand();
+    await discard(40);
+    const hand = myHand();
+    const head = (reply: HallReply) => String(reply.data).split(HallSep.GROUP);
+    const resume = PhomAnnounce.resume(
+      { id: Number(table().tableId), index: 1, bet: 1000, playing: true },
+      [
+        { userId: A, name: "Hùng" },
+        { userId: B, name: "Lan" },
+      ],
+      run!.hall.world.accounts[0]!,
+    );
+    const [tableText, players] = head(resume);
+    const fieldsOfTable = tableText!.split(HallSep.FIELD);
+    fieldsOfTable[5] = String(me());
+    fieldsOfTable[7] = hand.join("#");
+    fieldsOfTable[8] = "40";
+    await push({ ...resume, data: [fieldsOfTable.join(HallSep.FIELD), players].join(HallSep.GROUP) });
+    await frames(0.3);
+    expect(myHand().sort((x, y) => x - y)).toEqual([...hand].sort((x, y) => x - y));
+    expect(myPlayer().turnedCardList.map((c) => c.serverValue)).toEqual([40]);
+    expect(mySeatNode().node.name).toBe("Player0");
+    expect(mySeatNode().cardOnHandList!.childrenCount).toBe(9);
+    for (const seat of table().listPlayerNode.filter((_, i) => i !== table().myIndex))
+      expect(seat.hiddenCard!.active).toBe(true);
+    // Nine cards on the player's turn: the draw comes first; no eat is offered until the next deal.
+    expect(moves()).toEqual(["bocBtn"]);
+    expect(table().hand.myEatIndex).toBe(-1);
+  });
+
+  it("a player joining mid-hand keeps the player's own buttons; another's chốt eat shows its badge", async () => {
+    await seated((s) => countHand(s));
+    await startHand();
+    await push(PhomAnnounce.joined({ userId: 9103, name: "Minh" }));
+    expect(moves()).toEqual(["danhBtn"]);
+    expect(table().listPlayer.length).toBe(4);
+    await discard(40);
+    await push(PhomHandReply.eat(A, 2000, 1));
+    expect(
+      node(`${TABLE}/${table().listPlayerNode[table().findCurrentPlayer(A)]!.node.name}/win/ancaychot`)
+        .active,
+    ).toBe(true);
+    // The eater had more discards than the player: its last one came over.
+    expect(myPlayer().turnedCardList.map((c) => c.serverValue)).toEqual([45]);
   });
 });
 
