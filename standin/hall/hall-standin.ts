@@ -76,10 +76,10 @@ export interface HallWorldOptions {
   frames?: FrameForm;
   /** The HTTP base the server configuration (14004) names; without it no 14004 is sent. */
   apiUrl?: string;
-  /** The clock and phase lengths of the Tài Xỉu match cycle. */
-  taiXiu?: TaiXiuCycleOptions;
   /** The Phỏm and Xóc Đĩa tables; the default card-game world when absent. */
   cardGames?: CardGameWorld;
+  /** The clock and phase lengths of the Tài Xỉu match cycle. */
+  taiXiu?: TaiXiuCycleOptions;
 }
 
 /**
@@ -92,12 +92,12 @@ export class HallStandin {
   frameForm: FrameForm;
   /** The `API_URL` of 14004; null sends no 14004. */
   apiUrl: string | null;
-  /** Tài Xỉu's match cycle; it runs while a signed-in player has joined it. */
-  readonly taiXiu: TaiXiuCycle;
   /** The hall's card tables, which the card-game lobby lists, creates, joins and quick-plays. */
   readonly cardGames: CardGameWorld;
   /** The Phỏm tables' seats, and the refusals a script sets there. */
   readonly phomTables = new PhomTables();
+  /** Tài Xỉu's match cycle; it runs while a signed-in player has joined it. */
+  readonly taiXiu: TaiXiuCycle;
   readonly #requests = new AwaitableLog<HallRequest>("a hall request", describeRequest);
   readonly #taiXiuPlayers = new WeakMap<HallSession, TaiXiuPlayer>();
   readonly #scripts = new RequestScripts<HallRequest>();
@@ -111,8 +111,8 @@ export class HallStandin {
   ) {
     this.frameForm = options.frames ?? "binary";
     this.apiUrl = options.apiUrl ?? null;
-    this.taiXiu = new TaiXiuCycle(options.taiXiu);
     this.cardGames = options.cardGames ?? defaultCardGameWorld();
+    this.taiXiu = new TaiXiuCycle(options.taiXiu);
     this.slot = new SlotDealer(world.slot);
     server.onConnection((connection) => this.#accept(connection));
   }

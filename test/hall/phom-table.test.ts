@@ -136,6 +136,15 @@ describe("entering the table", () => {
       false,
     ]);
     expect(active("Player1/invite")).toBe(true);
+    // The player before a given one in turn order: the last before the first.
+    table().listPlaying = ["7", String(me()), "9"];
+    expect([
+      table().findEatePlayerId(me()),
+      table().findEatePlayerId(7),
+      table().findEatePlayerId(8),
+    ]).toEqual(["7", "9", undefined]);
+    // Before 9 sits the player (listed first); before 7 sits 9, who is not at the table.
+    expect([table().findEatIndexPlayer(9), table().findEatIndexPlayer(7)]).toEqual([0, -1]);
   });
 
   it("a join of a waiting table of three: the player at the bottom; a fourth player moves the others", async () => {
@@ -180,6 +189,12 @@ describe("entering the table", () => {
     expect(table().myIndex).toBe(3);
     expect(seatsOfList()).toEqual([1, 2, 3, 0]);
     expect([active("Player0"), active("Player4")]).toEqual([true, false]);
+    // The own line's bubble shows over the seat the player sits in.
+    table().onChat({ message: "về rồi", username: "demo", id: Linker.userData!.userId });
+    expect([node(`${TABLE}/Player0/chatToast`).active, node(`${TABLE}/Player4/chatToast`).active]).toEqual([
+      true,
+      false,
+    ]);
   });
 
   it("a reply 3 for a waiting table seats the players as a join does and offers ready", async () => {

@@ -65,14 +65,14 @@ export async function frames(seconds: number): Promise<void> {
 
 export interface HallRunOptions {
   withServerConfig: boolean;
+  /** run on the stand-in before the player signs in (a login alert, a running table) */
+  beforeLogin?: (hall: HallStandin) => void;
   /** the client's clock (a test's fake); the real one when absent */
   clock?: ClockPort;
   /** the stand-in's Tài Xỉu cycle */
   taiXiu?: TaiXiuCycleOptions;
   /** run just before the hall loads */
   beforeHall?: () => void;
-  /** run on the stand-in before the player signs in (a login alert, a running table) */
-  beforeLogin?: (hall: HallStandin) => void;
 }
 
 /** The stand-ins, the hall connection signed in as the demo account, and the hall on screen. */

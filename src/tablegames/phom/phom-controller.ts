@@ -36,10 +36,10 @@ interface Reply {
   status?: unknown;
   error?: unknown;
 }
-type Record = Reply & { [field: string]: unknown };
+type TableRecord = Reply & { [field: string]: unknown };
 
 /** The entering record kept by the lobby, with its one flag. */
-interface EnteringRecord extends Record {
+interface EnteringRecord extends TableRecord {
   isCreate?: boolean;
   isJoin?: boolean;
   isReconnect?: boolean;
@@ -306,7 +306,7 @@ export class PhomController extends Component {
     else this.layout(4, seatLayout(n + 1, n).slice(0, n));
   }
 
-  private takeTable(record: Record, withRules: boolean): void {
+  private takeTable(record: TableRecord, withRules: boolean): void {
     this.tableId = record.tableId ?? 0;
     this.tableIndex = record.tableIndex ?? 0;
     this.minMoney = record.minMoney ?? 50;
@@ -318,7 +318,7 @@ export class PhomController extends Component {
     this.setRoomInfo();
   }
 
-  onCreateTableResponse(record: Record): void {
+  onCreateTableResponse(record: TableRecord): void {
     if (!ok(record)) return;
     this.resetTable();
     this.takeTable(record, false);
@@ -367,7 +367,7 @@ export class PhomController extends Component {
     });
   }
 
-  onReconnectionResponse(record: Record): void {
+  onReconnectionResponse(record: TableRecord): void {
     if (!ok(record)) return;
     this.resetTable();
     this.isEatOffered = false;
@@ -418,7 +418,7 @@ export class PhomController extends Component {
     seat.showInvite(false);
   }
 
-  onLeaveTableRespone(record: Record): void {
+  onLeaveTableRespone(record: TableRecord): void {
     if (!ok(record)) return;
     if (sameNumber(record.userId, this.myUserId)) {
       this.selfLeft(numberOf(record.cancelStatus));
@@ -478,7 +478,7 @@ export class PhomController extends Component {
   }
 
   backBtn(): void {
-    const tableId = (Linker.CURRENT_TABLE as Record | undefined)?.tableId ?? this.tableId;
+    const tableId = (Linker.CURRENT_TABLE as TableRecord | undefined)?.tableId ?? this.tableId;
     Linker.Socket.send(CommonSend.leaveTableRequest(numericField(tableId)));
   }
 
@@ -491,7 +491,7 @@ export class PhomController extends Component {
     setActive(this.startGameBtn, false);
   }
 
-  onPlayerReadyResponse(record: Record): void {
+  onPlayerReadyResponse(record: TableRecord): void {
     if (!record) return;
     if (!ok(record)) {
       toastError(record);
@@ -509,7 +509,7 @@ export class PhomController extends Component {
   }
 
   /** The start is the deal's; a refused start gives the owner the button back with the server's text. */
-  onMatchStartResponse(record: Record): void {
+  onMatchStartResponse(record: TableRecord): void {
     if (!record || ok(record)) return;
     if (!this.isPlaying && this.isMaster) setActive(this.startGameBtn, true);
     toastError(record);
@@ -546,7 +546,7 @@ export class PhomController extends Component {
     Linker.showMessage(notice);
   }
 
-  onKickPlayerResponse(record: Record): void {
+  onKickPlayerResponse(record: TableRecord): void {
     if (!ok(record)) return;
     if (sameNumber(record.userId, this.myUserId)) {
       this.goToLobby();
