@@ -22,6 +22,17 @@ const FANNED: Allowance[] = ["cardOnHandList", "turnedCardList", "takenCardList"
   })),
 );
 const ALLOWED = [LAUNCHER_AT_EDGE, ...FANNED];
+/**
+ * The result's glows and badges are drawn by the seat view around the profile; at the seats by
+ * the left and bottom edges they reach past the screen. Known and left to the seat view.
+ */
+const RESULT_AT_EDGE: Allowance[] = ["win", "score"].flatMap((part) =>
+  [0, 1, 2].map((seat) => ({
+    kind: "off-screen" as const,
+    path: `${TABLE}/Player${seat}/${part}`,
+    because: "the seat view's result badges reach past the edge at the edge seats",
+  })),
+);
 
 let standins: RunningStandins;
 let session: BrowserSession;
@@ -126,7 +137,7 @@ describe("a Phỏm hand in Chromium, against the stand-ins", () => {
     await discard(13);
     await shown(`${TABLE}/Player0/win/nhat`);
     await page.waitForTimeout(600);
-    expect(await lookAtStep(page, "phom-hand-result", ALLOWED)).toEqual([]);
+    expect(await lookAtStep(page, "phom-hand-result", [...ALLOWED, ...RESULT_AT_EDGE])).toEqual([]);
     // Five seconds later the table waits again, the player back at the bottom.
     await shown(`${TABLE}/readyGameBtn`);
     expect(pageErrors).toEqual([]);
