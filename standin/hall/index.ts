@@ -15,8 +15,8 @@ export {
   type FrameForm,
   type HallReply,
   type HallRequestFrame,
-  hallFrame,
   HallSep,
+  hallFrame,
   parseHallRequest,
 } from "./protocol";
 export * from "./server";

@@ -394,3 +394,31 @@ describe("the money label", () => {
     expect(node(`${TABLE}/Player0/profileNode/money`).getComponent(Label)?.string ?? "").not.toBe("");
   });
 });
+
+describe("the hand's decisions", () => {
+  it("a deal clears isU; guiUBtn stays hidden while no phỏm text is kept", async () => {
+    await seated((s) => countHand(s));
+    table().hand.isU = true;
+    await startHand();
+    expect(table().hand.isU).toBe(false);
+    // The player's turn with laid phỏm and an empty hand, as a join mid-hand finds it.
+    myPlayer().phomList = [{ cardList: [] }];
+    myPlayer().cardOwnerList = [];
+    await push(PhomAnnounce.joined({ userId: 9103, name: "Minh" }));
+    expect(table().hand.isU).toBe(true);
+    expect(shown("guiUBtn")).toBe(false);
+  });
+
+  it("the end's timed return does not run once the table is left", async () => {
+    await seated((s) => countHand(s));
+    await startHand();
+    table().isAutoReady = 1;
+    await push(
+      PhomHandReply.end(me(), 0, 0, [{ userId: me(), point: 0, cards: [], money: 0, cash: 50_000 }]),
+    );
+    table().goToLobby();
+    await untilScene("LobbyScene");
+    await frames(5.5);
+    expect(sent(1110)).toEqual([]);
+  });
+});
