@@ -12,7 +12,7 @@ import { isOne, numberOf, sameNumber } from "../common/wire-numbers";
 import { PhomLogic } from "./logic/phom-logic";
 import { PhomCard } from "./phom-card";
 import type { PhomController } from "./phom-controller";
-import { PhomEffect } from "./phom-effect";
+import { FLIGHT, PhomEffect } from "./phom-effect";
 import { type MoveButtonName, PhomHandText } from "./phom-hand-texts";
 import type { PhomPlayer } from "./phom-player";
 import type {
@@ -50,6 +50,8 @@ const SLIDE_BACK = 0.3;
 /** A turn discards first with this many cards; one fewer draws first. */
 const FULL_HAND = 10;
 const LAY_DOWN_DISCARDS = 3;
+/** A frame past a flight's end. */
+const FLIGHT_SLACK = 0.05;
 
 const ok = (reply: Reply | null | undefined): boolean => !!reply && isOne(reply.status);
 
@@ -289,6 +291,16 @@ export class PhomHand {
     return proposal;
   }
 
+  /** The kept proposal raised and locked again, while it still stands. */
+  private raiseKept(): void {
+    if (this.haPhomList.length > 0 && (this.table.isHaBai === 1 || this.isGuiUShown))
+      this.mySeat?.haPhom(asPhomObjs(this.haPhomList));
+  }
+
+  private get isGuiUShown(): boolean {
+    return this.table.moveButtons.guiUBtn?.active === true;
+  }
+
   // A draw.
   onDraw(record: DrawReply): void {
     if (!ok(record)) return;
@@ -312,6 +324,8 @@ export class PhomHand {
       } else t.isHaBai = 0;
       this.show("bocCard", false);
       this.checkUAfterMove();
+      // The drawn card's view arrives with its flight: a proposal holding it is raised again then.
+      this.table.scheduleOnce(() => this.raiseKept(), FLIGHT.DRAW + FLIGHT_SLACK);
     } else if (seat) PhomEffect.otherBocCardEffect(seat);
     t.cardLeft = Math.max(0, numberOf(t.cardLeft) - 1);
     t.showCardLeft(true);
