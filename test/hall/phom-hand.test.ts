@@ -210,6 +210,16 @@ describe("a hand ended by count", () => {
     ]);
   });
 
+  it("equal points: the seat that never laid down ranks above the one that did", async () => {
+    await playCountHand({ points: [25, 25] });
+    const badgeOf = (userId: number) => {
+      const seat = table().listPlayerNode[table().findCurrentPlayer(userId)]!.node.name;
+      return ["nhat", "nhi", "ba", "bet"].find((b) => node(`${TABLE}/${seat}/win/${b}`).active);
+    };
+    // The seat after the player laid the tens; the other never laid down.
+    expect([badgeOf(me()), badgeOf(B), badgeOf(A)]).toEqual(["nhat", "nhi", "ba"]);
+  });
+
   it("the player without enough money sends the leave; the automatic player is gone and nothing fails", async () => {
     await playCountHand({ notEnough: [me()], autoPlay: [A] });
     await frames(5.2);
