@@ -11,11 +11,13 @@ export {
   isHallRequest,
 } from "./hall-standin";
 export * from "./invitations";
+export * from "./phom-hand-script";
 export * from "./phom-table";
 export {
   type FrameForm,
   type HallReply,
   type HallRequestFrame,
+  HallSep,
   hallFrame,
   parseHallRequest,
 } from "./protocol";
