@@ -4,65 +4,14 @@
  * the start-up configuration served by the HTTP stand-in on loopback.
  */
 
-import { fileURLToPath } from "node:url";
-import { gzipSync } from "node:zlib";
 import type { Browser, Page } from "playwright-core";
-import { build, type Rollup } from "vite";
 import { launchChromium } from "../e2e/support/browser";
 import { type StandinHttpServer, startHttpServer, startHttpStandin } from "../standin";
+import { buildBundle, siteFiles } from "./bundle";
 import type { BenchResult } from "./run";
 
-const REPO_ROOT = fileURLToPath(new URL("..", import.meta.url));
 const RUNS = 3;
 const KB = 1024;
-
-interface BuiltBundle {
-  files: Record<string, { body: string; contentType: string }>;
-  rawBytes: number;
-  gzipBytes: number;
-  engineShare: number;
-}
-
-const CONTENT_TYPES: Record<string, string> = {
-  html: "text/html; charset=utf-8",
-  js: "text/javascript; charset=utf-8",
-  css: "text/css; charset=utf-8",
-};
-
-function contentType(name: string): string {
-  return CONTENT_TYPES[name.slice(name.lastIndexOf(".") + 1)] ?? "application/octet-stream";
-}
-
-/** Builds the client in memory, its settings pointed at the configuration stand-in. */
-async function buildBundle(httpBase: string): Promise<BuiltBundle> {
-  const saved = process.env.VITE_HTTP_BASE;
-  process.env.VITE_HTTP_BASE = httpBase;
-  let result: Rollup.RollupOutput | Rollup.RollupOutput[] | Rollup.RollupWatcher;
-  try {
-    result = await build({ root: REPO_ROOT, logLevel: "silent", build: { write: false, sourcemap: false } });
-  } finally {
-    if (saved === undefined) delete process.env.VITE_HTTP_BASE;
-    else process.env.VITE_HTTP_BASE = saved;
-  }
-  const outputs = Array.isArray(result) ? result : [result as Rollup.RollupOutput];
-  const files: BuiltBundle["files"] = {};
-  let rawBytes = 0;
-  let gzipBytes = 0;
-  let engineLength = 0;
-  let totalLength = 0;
-  for (const item of outputs.flatMap((output) => output.output)) {
-    const body = item.type === "chunk" ? item.code : String(item.source);
-    files[`/${item.fileName}`] = { body, contentType: contentType(item.fileName) };
-    if (item.type !== "chunk") continue;
-    rawBytes += Buffer.byteLength(body);
-    gzipBytes += gzipSync(body).length;
-    for (const [id, module] of Object.entries(item.modules)) {
-      totalLength += module.renderedLength;
-      if (id.includes("/src/engine/")) engineLength += module.renderedLength;
-    }
-  }
-  return { files, rawBytes, gzipBytes, engineShare: totalLength > 0 ? engineLength / totalLength : 0 };
-}
 
 /** Milliseconds from navigation start until the selector is in the page. */
 async function timeUntil(page: Page, selector: string): Promise<number> {
@@ -93,9 +42,9 @@ export default async function startupBench(): Promise<BenchResult[]> {
   let site: StandinHttpServer | undefined;
   let browser: Browser | undefined;
   try {
-    const bundle = await buildBundle(config.baseUrl);
+    const bundle = await buildBundle({ VITE_HTTP_BASE: config.baseUrl });
     site = await startHttpServer({ name: "bundle" });
-    site.serveFiles({ ...bundle.files, "/": bundle.files["/index.html"] });
+    site.serveFiles(siteFiles(bundle));
     browser = await launchChromium();
     const times = await timeStartup(browser, `${site.baseUrl}/`);
     const engineBytes = bundle.rawBytes * bundle.engineShare;

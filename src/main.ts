@@ -1,5 +1,4 @@
 /** Browser entry: the platform, the scenes, the engine in the page, then the first scene. */
-import { buildGalleryScene, GALLERY_SCENE } from "./dev/gallery-scene";
 import { engine } from "./engine/core";
 import { setConsoleLogLevel, setPlatform } from "./engine/platform";
 import { createBrowserPlatform } from "./engine/platform/browser";
@@ -12,7 +11,6 @@ const showInfo = isDevBuild() || setting("DEBUG_LOG", "") === "1";
 setConsoleLogLevel(showInfo ? "info" : "warn");
 setPlatform(createBrowserPlatform());
 registerScenes(engine.director);
-engine.director.registerScene(GALLERY_SCENE, buildGalleryScene);
 
 const container = document.getElementById("game");
 if (!container) throw new Error("the page has no #game element");

@@ -1,5 +1,5 @@
 /// <reference types="vite/client" />
-import { describe, expect, it, onTestFinished } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { director, resetLinker } from "./core/registry";
 import { engine, instantiate, type Node, type Prefab } from "./engine/core";
 import { captureLog } from "./engine/platform";
@@ -9,8 +9,20 @@ import { registerScenes } from "./scenes";
 
 const SCENES = ["Splash", "LoginScene", "HallScene", "ChanLobbys", "ChanGames", "Test"];
 
+/** Loads a scene of the client, its code fetched first where it comes on demand. */
+async function loadClientScene(name: string): Promise<void> {
+  expect(engine.director.loadScene(name)).toBe(true);
+  await vi.waitFor(
+    () => {
+      engine.step(1 / 60);
+      expect(engine.director.isLoading).toBe(false);
+    },
+    { timeout: 10_000 },
+  );
+}
+
 describe("every scene of the client", () => {
-  it.each(SCENES)("%s draws every picture with the built-in art", (name) => {
+  it.each(SCENES)("%s draws every picture with the built-in art", async (name) => {
     startHeadless();
     // with no servers behind the fake platform the screens log their failed sends
     const logged = captureLog();
@@ -18,7 +30,7 @@ describe("every scene of the client", () => {
     resetLinker();
     director.reset();
     registerScenes(engine.director);
-    expect(engine.director.loadScene(name)).toBe(true);
+    await loadClientScene(name);
     for (let i = 0; i < 10; i++) engine.step(1 / 60);
     const scene = engine.director.getScene()!;
     expect(framesWithoutArt(scene)).toEqual([]);
@@ -39,7 +51,7 @@ const isPrefab = (value: unknown): value is Prefab =>
 const prefabsIn = (value: unknown): Prefab[] =>
   Array.isArray(value) ? value.filter(isPrefab) : isPrefab(value) ? [value] : [];
 
-function heldPrefabs(): Map<Prefab, string> {
+async function heldPrefabs(): Promise<Map<Prefab, string>> {
   const found = new Map<Prefab, string>();
   for (const [file, exports] of Object.entries(PREFAB_MODULES)) {
     for (const [name, value] of Object.entries(exports)) {
@@ -52,8 +64,7 @@ function heldPrefabs(): Map<Prefab, string> {
     resetLinker();
     director.reset();
     registerScenes(engine.director);
-    engine.director.loadScene(scene);
-    engine.step(1 / 60);
+    await loadClientScene(scene);
     const visit = (node: Node) => {
       for (const component of node.components) {
         for (const [field, value] of Object.entries(component)) {
@@ -70,8 +81,11 @@ function heldPrefabs(): Map<Prefab, string> {
   return found;
 }
 
+// The scenes are loaded ahead of the tests: a table of cases is built before any test runs.
+const HELD_PREFABS = await heldPrefabs();
+
 describe("every prefab of the client", () => {
-  const prefabs = [...heldPrefabs()].map(([prefab, where]) => [where, prefab] as const);
+  const prefabs = [...HELD_PREFABS].map(([prefab, where]) => [where, prefab] as const);
 
   it("is found, those the lobby builds from its stakes and tables among them", () => {
     const names = prefabs.map(([, prefab]) => prefab.name);

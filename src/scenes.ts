@@ -1,30 +1,49 @@
-import { registerChanLobbyScenes } from "./chan/lobby";
-import { registerChanGuideScenes } from "./chan/table/rules-guide";
-import { registerChanTableScenes } from "./chan/table/table-scene";
+import { ChanScenes } from "./chan/base/socket/scene-loads";
 import { buildSplashScene } from "./core/boot/splash-scene";
 import { buildLoginScene } from "./core/login/login-scene";
-import { registerPhomBenchScene } from "./core/phom-bench/phom-bench-scene";
 import { SceneName } from "./core/registry";
-import type { Director } from "./engine/core";
+import { GALLERY_SCENE } from "./dev/gallery-name";
+import type { Director, SceneCodeLoader } from "./engine/core";
 import { registerHallScenes } from "./hall";
 import { installMinigameServices } from "./minigames";
-import { installPhom } from "./tablegames/phom/phom-install";
+import { installPhomParse } from "./tablegames/phom/phom-parse-install";
 
 /** The scene the client opens first. */
 export const START_SCENE = SceneName.SPLASH;
 
 /**
+ * Scenes whose code arrives when the player first goes there: each import is a chunk of its own,
+ * out of the first download.
+ */
+const SCENES_ON_DEMAND: ReadonlyArray<readonly [string, SceneCodeLoader]> = [
+  [ChanScenes.lobby, async () => (await import("./chan/lobby/lobby-scene")).buildChanLobbysScene],
+  [ChanScenes.table, async () => (await import("./chan/table/table-scene")).buildChanGamesScene],
+  [ChanScenes.guide, async () => (await import("./chan/table/rules-guide")).buildChanRulesGuideScene],
+  [
+    SceneName.PHOM_BENCH,
+    async () => {
+      const [bench, phom] = await Promise.all([
+        import("./core/phom-bench/phom-bench-scene"),
+        import("./tablegames/phom/phom-install"),
+      ]);
+      // The rules engine and the card prefab are Phỏm game code, installed as they arrive.
+      phom.installPhom();
+      return bench.buildPhomBenchScene;
+    },
+  ],
+  [GALLERY_SCENE, async () => (await import("./dev/gallery-scene")).buildGalleryScene],
+];
+
+/**
  * Registers every scene of the client by name and installs what the game subsystems give the
- * app core. Scenes are code: each builder makes its node tree. Each subsystem registers its own.
+ * app core. Scenes are code: each builder makes its node tree. The first download holds Splash,
+ * login and the hall; the games come on demand.
  */
 export function registerScenes(director: Director): void {
   director.registerScene(START_SCENE, buildSplashScene);
   director.registerScene(SceneName.LOGIN, buildLoginScene);
   registerHallScenes(director);
-  registerChanLobbyScenes(director);
-  registerChanTableScenes(director);
-  registerChanGuideScenes(director);
-  installPhom();
+  for (const [name, loader] of SCENES_ON_DEMAND) director.registerSceneLoader(name, loader);
+  installPhomParse();
   installMinigameServices();
-  registerPhomBenchScene(director);
 }

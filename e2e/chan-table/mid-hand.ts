@@ -106,8 +106,8 @@ export interface MidHand {
   rows: Node[][];
 }
 
-/** Lays the hand out on a running table scene whose root has loaded. */
-export function layOutMidHand(scene: ChanGameScene): MidHand {
+/** Seats the four players of the seat list "25" on a running table scene whose root has loaded. */
+export function seatFourPlayers(scene: ChanGameScene): void {
   const positions = decode("25", {
     timeReady: 0,
     timeChiaBai: 5,
@@ -115,13 +115,23 @@ export function layOutMidHand(scene: ChanGameScene): MidHand {
     players: [0, 1, 2, 3].map(seat),
   }) as UserPositionData;
   scene.processPlayerPosition({ c: "25", p: positions.players });
-  const deal = decode("4", {
+}
+
+/** The deal "4": the player's twenty cards, the first turn to server seat 2. */
+export function dealReply(): DealData {
+  return decode("4", {
     cardStilt: 9,
     idUVanTruoc: 500,
     turnID: 502,
     canU: false,
     listCards: MY_HAND,
   }) as DealData;
+}
+
+/** Lays the hand out on a running table scene whose root has loaded. */
+export function layOutMidHand(scene: ChanGameScene): MidHand {
+  seatFourPlayers(scene);
+  const deal = dealReply();
   const main = scene.node;
   const hand = main.getChildByName("cardList")!.getComponent("ChanCardList") as ChanCardList;
   hand.dealCardsChan(deal.listCards ?? [], false);

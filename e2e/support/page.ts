@@ -15,17 +15,24 @@ export interface WatchedPage {
 
 /**
  * A new page at a path of the dev server, watched from before it loads: of the design size
- * unless a phone's `viewport` is given. `consoleErrors` counts console errors as errors too.
+ * unless a phone's `viewport` is given. `consoleErrors` counts console errors as errors too;
+ * `onRequest` hears every request's URL.
  */
 export async function openPage(
   session: BrowserSession,
   path: string,
-  options: { consoleErrors?: boolean; viewport?: { width: number; height: number } } = {},
+  options: {
+    consoleErrors?: boolean;
+    viewport?: { width: number; height: number };
+    onRequest?: (url: string) => void;
+  } = {},
 ): Promise<WatchedPage> {
   const page = await session.browser.newPage({ viewport: options.viewport ?? { width: 1280, height: 720 } });
   const errors: string[] = [];
   const warnings: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
+  const { onRequest } = options;
+  if (onRequest) page.on("request", (request) => onRequest(request.url()));
   page.on("console", (m) => {
     if (m.type() === "error" && options.consoleErrors) errors.push(m.text());
     if (m.type() === "warning") warnings.push(m.text());

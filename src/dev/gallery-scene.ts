@@ -5,8 +5,7 @@
 import { createSceneWithCanvas, Node, type Scene, spriteFrame } from "../engine/core";
 import { artCatalog } from "../engine/render/art/draw-art";
 import { Label, Layout, Mask, ScrollView, Sprite } from "../engine/widgets";
-
-export const GALLERY_SCENE = "Gallery";
+import { GALLERY_SCENE } from "./gallery-name";
 
 /** Cell size per family, so long Chắn cards stay long and dice stay square. */
 const CELL: Record<string, { width: number; height: number }> = {

@@ -1,6 +1,4 @@
-import { type ErrorData, kCode, kCommand } from "../chan/base/data";
 import { ChanGlobal, LoginType } from "../chan/base/global";
-import { SmartfoxClient } from "../chan/base/socket";
 import { LoginCache } from "../core/boot/cached-credentials";
 import { SocketConstant } from "../core/net";
 import { director, Linker } from "../core/registry";
@@ -9,44 +7,43 @@ import { hideBusy, showBusy } from "../core/ui";
 import { engine } from "../engine/core";
 import { parkMinigameLayer } from "../minigames";
 import { HallScenes, HallText } from "./hall-texts";
+import { hallLoadFailed } from "./scene-change";
 
 /** Whether this session began with an account login (not quick play, not Facebook). */
 function isAccountSession(): boolean {
   return Linker.isFb !== true && String(Linker.userData?.messageId) === String(SocketConstant.COMMON.LOGIN);
 }
 
-/** The listener target of the hall's watch over one Chắn login. */
-const loginWatch = {};
+type ChanLogin = typeof import("./chan-login");
+
+/** The Chắn login's module once it has arrived. */
+let chanLogin: ChanLogin | null = null;
+/** Counts the presses that start a login; a failure ends only the one under way. */
+let attempt = 0;
 
 /**
- * The Chắn server refuses a login with an "err" reply that only a screen shows: while the hall
- * waits, it shows that text (a failure must not look like nothing happened). The login's success
- * ends the watch; the Chắn lobby shows later errors itself.
+ * The Chắn code (the connection, then the lobby) is fetched at the press, the lobby's while the
+ * login makes its round trips. Either failing to arrive stops the login and tells the player;
+ * the next press fetches again.
  */
-function watchChanLogin(client: SmartfoxClient): void {
-  client.removeListener(loginWatch);
-  client.addExtensionListener(
-    kCommand.S_ERRO_MSG,
-    (_key, data) => {
-      client.removeListener(loginWatch);
-      const error = data as ErrorData;
-      if (error.codeID === kCode.LOGIN_SUCCESS) return;
-      hideBusy();
-      const text = typeof error.msg === "string" ? error.msg.trim() : "";
-      Linker.showMessage(text === "" ? HallText.TRY_LATER : text);
-    },
-    loginWatch,
-  );
-}
-
 function startChanLogin(user: string, password: string, type: LoginType): void {
   parkMinigameLayer();
   ChanGlobal.loginType = type;
-  director.preloadScene(HallScenes.CHAN_LOBBY);
-  const client = SmartfoxClient.getInstance();
-  watchChanLogin(client);
-  client.requestAuthenZone();
-  client.requestLogin(user, password, type);
+  const press = ++attempt;
+  const failed = (error: Error) => {
+    if (press !== attempt) return;
+    attempt++;
+    chanLogin?.stopChanLogin();
+    hallLoadFailed(HallScenes.CHAN_LOBBY)(error);
+  };
+  director.preloadScene(HallScenes.CHAN_LOBBY, undefined, failed);
+  import("./chan-login").then(
+    (login) => {
+      chanLogin = login;
+      if (press === attempt) login.startChanLogin(user, password, type);
+    },
+    (error: unknown) => failed(error instanceof Error ? error : new Error(String(error))),
+  );
 }
 
 function refuse(): void {

@@ -5,7 +5,7 @@ import { SmartfoxClient } from "../chan/base/socket";
 import { hallFrame, settle } from "../core/boot/boot-test-support";
 import { LoginCache } from "../core/boot/cached-credentials";
 import { routeFrame } from "../core/net";
-import { Linker } from "../core/registry";
+import { director, Linker } from "../core/registry";
 import { createSceneWithCanvas, definePrefab, engine, find, MAX_ZINDEX, Node } from "../engine/core";
 import type { FakePlatform } from "../engine/platform/fake";
 import { Label, Sprite } from "../engine/widgets";
@@ -290,6 +290,18 @@ describe("buttons", () => {
       expect(overlay().active).toBe(false);
     });
 
+    it("a lobby whose code is on its way gives way to the login scene of a closed connection, with no message", async () => {
+      await openHall();
+      engine.director.registerSceneLoader("LobbyScene", () => new Promise(() => {}));
+      press("gameContainer/btn_phom");
+      Linker.Socket.close();
+      await settle();
+      engine.advance(0.1);
+      expect(running()).toBe("LoginScene");
+      expect(toastText()).toBeNull();
+      expect(director.pendingCount).toBe(0);
+    });
+
     it.each(["btn_phom", "btn_xocdia", "btn_rongvang"])(
       "%s while not logged in says so and leaves the layer",
       async (button) => {
@@ -313,16 +325,25 @@ describe("buttons", () => {
       return calls;
     }
 
-    it("a Facebook session logs in with its token", async () => {
-      await openHall({
-        player: { ...PLAYER, messageId: "100001" },
-        before: () => {
-          Linker.isFb = true;
-          Linker.TOKEN = { token: "fb-token", userId: "55" };
-        },
-      });
-      const calls = spyChan();
+    /** Presses the tile and lets the Chắn login's code arrive: the login starts then. */
+    async function pressChanTile(): Promise<void> {
       press("gameContainer/btn_chan");
+      await import("./chan-login");
+      await settle();
+    }
+
+    const FACEBOOK_SESSION = {
+      player: { ...PLAYER, messageId: "100001" },
+      before: () => {
+        Linker.isFb = true;
+        Linker.TOKEN = { token: "fb-token", userId: "55" };
+      },
+    };
+
+    it("a Facebook session logs in with its token", async () => {
+      await openHall(FACEBOOK_SESSION);
+      const calls = spyChan();
+      await pressChanTile();
       expect(calls).toEqual([["authen"], ["login", "fb-token", "", 0]]);
       expect(ChanGlobal.fbLoginToken).toBe("fb-token");
       expect(ChanGlobal.loginType).toBe(0);
@@ -332,12 +353,37 @@ describe("buttons", () => {
       expect(minigameLayerOnCanvas()).toBe(false);
     });
 
+    it("the lobby's code failing to arrive stops the login, brings the layer back and says so; the next press fetches again", async () => {
+      await openHall(FACEBOOK_SESSION);
+      const fetches: string[] = [];
+      engine.director.registerSceneLoader("ChanLobbys", async () => {
+        fetches.push(fetches.length === 0 ? "failed" : "arrived");
+        if (fetches.length === 1) throw new Error("net::ERR_FAILED");
+        return () => createSceneWithCanvas("ChanLobbys").scene;
+      });
+      const calls = spyChan();
+      const closed = vi.spyOn(SmartfoxClient.getInstance(), "close");
+      await pressChanTile();
+      engine.step(FRAME);
+      expect(closed).toHaveBeenCalledOnce();
+      expect(toastText()).toBe(HallText.LOAD_FAILED);
+      expect(overlay().active).toBe(false);
+      expect(minigameLayerOnCanvas()).toBe(true);
+      expect(running()).toBe("HallScene");
+
+      await pressChanTile();
+      engine.step(FRAME);
+      expect(fetches).toEqual(["failed", "arrived"]);
+      expect(engine.director.hasSceneCode("ChanLobbys")).toBe(true);
+      expect(calls).toHaveLength(4);
+      expect(closed).toHaveBeenCalledOnce();
+    });
+
     it("an account session logs in with the remembered credentials", async () => {
       await openHall({ before: () => void LoginCache.set("nguoichoi", "matkhau1") });
       await settle();
       const calls = spyChan();
-      press("gameContainer/btn_chan");
-      await settle();
+      await pressChanTile();
       expect(calls).toEqual([["authen"], ["login", "nguoichoi", "matkhau1", 1]]);
       expect(ChanGlobal.loginType).toBe(1);
       expect(minigameLayerOnCanvas()).toBe(false);
@@ -350,8 +396,7 @@ describe("buttons", () => {
       await openHall({ before: () => void LoginCache.set("nguoichoi", "matkhau1") });
       await settle();
       spyChan();
-      press("gameContainer/btn_chan");
-      await settle();
+      await pressChanTile();
       expect(overlay().active).toBe(true);
       const client = SmartfoxClient.getInstance();
       client.postEvent(extensionKey(kCommand.S_ERRO_MSG), { codeID: 50, msg });
@@ -363,8 +408,7 @@ describe("buttons", () => {
       await openHall({ before: () => void LoginCache.set("nguoichoi", "matkhau1") });
       await settle();
       spyChan();
-      press("gameContainer/btn_chan");
-      await settle();
+      await pressChanTile();
       const client = SmartfoxClient.getInstance();
       vi.spyOn(client, "sendExtensionRequest").mockImplementation(() => {});
       client.postEvent(extensionKey(kCommand.S_ERRO_MSG), { codeID: kCode.LOGIN_SUCCESS, msg: "" });
@@ -384,8 +428,7 @@ describe("buttons", () => {
       });
       await settle();
       const calls = spyChan();
-      press("gameContainer/btn_chan");
-      await settle();
+      await pressChanTile();
       expect(calls).toEqual([]);
       expect(toastText()).toBe(HallText.TRY_LATER);
       expect(overlay().active).toBe(false);

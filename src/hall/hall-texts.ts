@@ -7,6 +7,7 @@ export const HallText = Object.freeze({
   TRY_LATER: "Vui lòng thử lại sau",
   ID_PREFIX: "ID: ",
   COMING_SOON: "Sắp Ra mắt",
+  LOAD_FAILED: "Không tải được trò chơi, vui lòng thử lại",
 });
 
 /** Scenes the hall's buttons lead to. */

@@ -3,8 +3,10 @@ import type { RoomGroupData } from "../../src/chan/base/data";
 import { ChanGlobal, MoneyType } from "../../src/chan/base/global";
 import { ChanScenes, SFSAction } from "../../src/chan/base/socket";
 import { LOADING_DIALOG_NAME, registerChanLobbyScenes } from "../../src/chan/lobby";
+import { TABLE_NOT_LOADED_TEXT } from "../../src/chan/lobby/chan-lobby-scenes";
+import { toastText } from "../../src/core/boot/boot-test-support";
 import { director, Linker, resetLinker } from "../../src/core/registry";
-import { engine, find, type Node } from "../../src/engine/core";
+import { engine, find, type Node, SceneCodeFailure } from "../../src/engine/core";
 import { tap } from "../../src/engine/testing/headless";
 import { Label } from "../../src/engine/widgets";
 import { type ChanRequest, isAction, isCommand, isZoneLogin } from "../../standin";
@@ -201,16 +203,17 @@ describe("joining a table", () => {
     expect(ChanGlobal.tableJoin).toMatchObject({ tableName: "g2b7", index: "7", cuoc: 500 });
   });
 
-  it("gives up the entry and keeps the lobby usable when the table cannot be preloaded", async () => {
+  it("gives up the entry, says so and keeps the lobby usable when the table's code does not arrive", async () => {
     await toLobbyGrid();
     const preload = engine.director.preloadScene.bind(engine.director);
     vi.spyOn(engine.director, "preloadScene").mockImplementation((name, done) => {
-      if (name === ChanScenes.table) done?.(new Error("broken bundle"));
+      if (name === ChanScenes.table) done?.(new SceneCodeFailure("the table's code could not be fetched"));
       else preload(name, done);
     });
     pressCell(3);
     await until(() => overlays().length === 0 && !Linker.isLoadingChanGame, "the entry given up");
     expect(runningScene()).toBe(ChanScenes.lobby);
+    expect(toastText()).toBe(TABLE_NOT_LOADED_TEXT);
     const after = run.standin.requestCount;
     pressCell(5);
     await nextRequest(run, joinOf("g1b5"), { after });

@@ -44,9 +44,12 @@ function chatLine(text: string): void {
 }
 
 async function framesUntil(scene: string): Promise<void> {
-  for (let i = 0; i < 30 && (running() !== scene || engine.director.isLoading); i++) {
+  for (let i = 0; i < 30 && (running() !== scene || engine.director.isLoading); ) {
     engine.step(FRAME);
     await Promise.resolve();
+    // A scene's code on its way takes real time to arrive, not frames.
+    if (engine.director.isFetchingCode) await new Promise((resolve) => setTimeout(resolve, 1));
+    else i++;
   }
   expect(running()).toBe(scene);
   engine.step(FRAME);

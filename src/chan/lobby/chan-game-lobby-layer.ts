@@ -336,7 +336,9 @@ export class ChanGameLobbyLayer extends Component {
   onCancelBtn(): void {
     setActive(this.dialogLost, false);
     Linker.isLoadingChanGame = false;
-    if (!engine.director.loadScene(HALL_SCENE)) log.warn("[Lobby] the hall could not be loaded now");
+    engine.director.loadSceneInstead(HALL_SCENE, (error) => {
+      if (error) log.warn("[Lobby] the hall could not be loaded:", error.message);
+    });
   }
 
   // ---- helpers --------------------------------------------------------------------------------

@@ -5,7 +5,7 @@ import { Linker } from "../../core/registry";
 import { Utils } from "../../core/registry/utils";
 import { CHAN_LOBBY_SCENE_ID, HALL_SCENE } from "../../core/services";
 
-import { Component, instantiate, type Node, type Prefab } from "../../engine/core";
+import { Component, instantiate, type Node, type Prefab, SceneCodeFailure } from "../../engine/core";
 import { log } from "../../engine/platform";
 import { Label } from "../../engine/widgets";
 import { parkMinigameLayer, takeMinigameLayer } from "../../minigames";
@@ -31,6 +31,9 @@ import {
   type TourTableInfo,
   tourTable,
 } from "./lobby-texts";
+
+/** What the player reads when the table's code could not be fetched. */
+export const TABLE_NOT_LOADED_TEXT = "Không tải được bàn chơi, vui lòng thử lại";
 
 export const INVITE_LAYER_NAME = "InviteLayer";
 /** The group a tournament table goes back to. */
@@ -82,6 +85,9 @@ export class ChanLobbyScenes extends Component {
 
   start(): void {
     Linker.ChanLobbyScenes = this;
+    // The table's code is fetched while the player looks for a table; a failure here is silent,
+    // the table's own load fetches again.
+    Utils.Director.preloadScene(ChanScenes.table);
     if (!ChanGlobal.isReconnectTable) takeMinigameLayer(this.canvas());
   }
 
@@ -114,6 +120,7 @@ export class ChanLobbyScenes extends Component {
   /** The table could not come: the lobby stays usable, with its minigame layer back. */
   private readonly tableEntryFailed = (error: Error): void => {
     log.warn("[Lobby] the table scene could not be loaded:", error.message);
+    if (error instanceof SceneCodeFailure) Linker.showMessage(TABLE_NOT_LOADED_TEXT);
     this.layer()?.giveUpTableEntry();
     Linker.isLoadingChanGame = false;
     takeMinigameLayer(this.canvas());

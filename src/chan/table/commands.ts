@@ -10,3 +10,4 @@ export const GENERIC_MESSAGE_ACTION = SFSAction.GenericMessage;
 /** Scene names the table loads. */
 export const TABLE_SCENE = ChanScenes.table;
 export const LOBBY_SCENE = ChanScenes.lobby;
+export const GUIDE_SCENE = ChanScenes.guide;

@@ -11,10 +11,12 @@ import {
   type Scene,
 } from "../../engine/core";
 import { Label, Mask, ScrollView } from "../../engine/widgets";
+import { GUIDE_SCENE } from "./commands";
 import { CUOC_U, NOI_QUY, TINH_DIEM, TINH_LOI } from "./rules-guide-texts";
 import { box, button, dialogRoot, GOLD, picture, text, WHITE } from "./ui-nodes";
 
-export const GUIDE_SCENE = "ChanRulesGuide";
+export { GUIDE_SCENE };
+
 const SCROLL_TOP_SECONDS = 0.1;
 const TEXT_WIDTH = 740;
 

@@ -59,12 +59,21 @@ export function settle(): Promise<void> {
   return new Promise((resolve) => setImmediate(resolve));
 }
 
-/** Steps frames until the named scene runs; fails after `seconds` of engine time. */
+/** Longest wait, in real time, for a scene's code to arrive (a module import). */
+const CODE_WAIT_MS = 10_000;
+
+/**
+ * Steps frames until the named scene runs; fails after `seconds` of engine time. While a load
+ * waits for its code no engine time passes: the import takes real time, not frames.
+ */
 export async function runUntilScene(name: string, seconds = 5): Promise<void> {
-  for (let t = 0; t < seconds; t += FRAME) {
+  const giveUp = Date.now() + CODE_WAIT_MS;
+  for (let t = 0; t < seconds && Date.now() < giveUp; ) {
     if (engine.director.getRunningSceneName() === name) return;
     engine.step(FRAME);
     await settle();
+    if (engine.director.isFetchingCode) await new Promise((resolve) => setTimeout(resolve, 1));
+    else t += FRAME;
   }
   throw new Error(`${name} did not load; running: ${engine.director.getRunningSceneName()}`);
 }

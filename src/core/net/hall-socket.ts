@@ -21,7 +21,11 @@ function registrySocket(): Socket {
       Linker.logoutSocket = false;
     },
     leaveToLogin: () => {
-      if (!sceneLoader()?.loadScene(SceneName.LOGIN)) log.warn(`${SceneName.LOGIN} could not be loaded now`);
+      // In place of any load under way: a closed connection always ends in the login scene.
+      const accepted = sceneLoader()?.loadSceneInstead(SceneName.LOGIN, (error) => {
+        if (error) log.warn(`${SceneName.LOGIN} could not be loaded:`, error.message);
+      });
+      if (!accepted) log.warn(`${SceneName.LOGIN} could not be loaded now`);
     },
     showRefusal: (message) => Linker.showMessage(message),
   });

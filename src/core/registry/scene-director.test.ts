@@ -114,4 +114,81 @@ describe("SceneDirector", () => {
     expect(failed).toHaveBeenCalledOnce();
     expect(built).toEqual([]);
   });
+
+  describe("a scene whose code arrives on demand", () => {
+    let fetches: Array<{ arrive: () => void; fail: () => void }>;
+
+    beforeEach(() => {
+      fetches = [];
+      engine.director.registerSceneLoader(
+        "ChanLobbys",
+        () =>
+          new Promise((resolve, reject) => {
+            fetches.push({
+              arrive: () =>
+                resolve(() => {
+                  built.push("ChanLobbys");
+                  return new Scene("ChanLobbys");
+                }),
+              fail: () => reject(new Error("net::ERR_FAILED")),
+            });
+          }),
+      );
+    });
+
+    /** Lets a settled fetch reach the director, then steps. */
+    const arrive = async (which: "arrive" | "fail") => {
+      await vi.waitFor(() => expect(fetches.length).toBeGreaterThan(0));
+      fetches.shift()![which]();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      settle();
+    };
+
+    it("keeps the queue's order: a request behind one that waits for its code starts after it", async () => {
+      const order: string[] = [];
+      director.loadScene("ChanLobbys", () => order.push("ChanLobbys"));
+      director.loadScene("HallScene", () => order.push("HallScene"));
+      settle();
+      expect(order).toEqual([]);
+      expect(built).toEqual([]);
+      await arrive("arrive");
+      expect(order).toEqual(["ChanLobbys", "HallScene"]);
+      expect(built).toEqual(["ChanLobbys", "HallScene"]);
+    });
+
+    it("a direct load ends a request whose code is on its way: the code arriving late loads nothing", async () => {
+      const order: string[] = [];
+      director.loadScene(
+        "ChanLobbys",
+        () => order.push("ChanLobbys"),
+        (error) => order.push(`failed: ${error.message}`),
+      );
+      settle();
+      engine.director.loadSceneInstead("LoginScene");
+      settle();
+      expect(order).toEqual(['failed: the load of "ChanLobbys" gave way to a direct load']);
+      expect(director.pendingCount).toBe(0);
+      await arrive("arrive");
+      expect(engine.director.getRunningSceneName()).toBe("LoginScene");
+      expect(built).toEqual(["LoginScene"]);
+    });
+
+    it("a failed fetch fails to onError, the next request runs, and asking again fetches again", async () => {
+      const order: string[] = [];
+      const failed = (error: Error) => order.push(`failed: ${error.message}`);
+      director.loadScene("HallScene");
+      settle();
+      director.loadScene("ChanLobbys", () => order.push("ChanLobbys"), failed);
+      director.loadScene("LoginScene", () => order.push("LoginScene"));
+      await arrive("fail");
+      expect(order).toEqual([
+        'failed: the code of "ChanLobbys" could not be fetched: net::ERR_FAILED',
+        "LoginScene",
+      ]);
+      director.loadScene("ChanLobbys", () => order.push("ChanLobbys"), failed);
+      await arrive("arrive");
+      expect(order.at(-1)).toBe("ChanLobbys");
+      expect(engine.director.getRunningSceneName()).toBe("ChanLobbys");
+    });
+  });
 });

@@ -62,7 +62,18 @@ export class SceneDirector {
   }
 
   private start(request: LoadRequest): void {
+    // While the scene's code is on its way, a direct load (the connection's own move) ends this
+    // request, so that the code arriving late loads nothing and the queue goes on.
+    let settled = false;
+    const stopWatching = engine.director.onNextLoadInstead(() => {
+      if (settled) return;
+      settled = true;
+      this.finish(request, new Error(`the load of "${request.sceneName}" gave way to a direct load`));
+    });
     engine.director.preloadScene(request.sceneName, (preloadError) => {
+      if (settled) return;
+      settled = true;
+      stopWatching();
       if (preloadError) {
         this.finish(request, preloadError);
         return;
@@ -76,7 +87,9 @@ export class SceneDirector {
 
   private finish(request: LoadRequest, error: Error | null, scene?: Scene): void {
     const index = this.queue.findIndex((queued) => sameRequest(queued, request));
-    if (index >= 0) this.queue.splice(index, 1);
+    // A request forgotten by a reset ends nothing.
+    if (index < 0) return;
+    this.queue.splice(index, 1);
     // A callback that throws is reported and the queue moves on all the same.
     guarded(`scene director callback for "${request.sceneName}"`, () => {
       if (error) request.onError?.(error);

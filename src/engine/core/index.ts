@@ -1,7 +1,13 @@
 export { guarded } from "../platform/log/guarded";
 export { callMethod } from "./call-method";
 export { Component, type ComponentClass, componentNameOf } from "./component";
-export { Director, type LaunchCallback, type SceneBuilder } from "./director";
+export {
+  Director,
+  type LaunchCallback,
+  type SceneBuilder,
+  SceneCodeFailure,
+  type SceneCodeLoader,
+} from "./director";
 export { Engine, engine } from "./engine";
 export * from "./geometry";
 export { type HitClip, InputEvent, InputManager, type TouchPhase } from "./input";

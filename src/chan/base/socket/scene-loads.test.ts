@@ -14,6 +14,10 @@ describe("the Chắn connection's scene loads", () => {
         calls.push(`load ${name}`);
         return name !== "Busy";
       },
+      loadSceneInstead: (name) => {
+        calls.push(`load ${name}`);
+        return name !== "Busy";
+      },
       preloadScene: (name, done) => {
         calls.push(`preload ${name}`);
         done?.(null);

@@ -179,6 +179,25 @@ describe("logins", () => {
     expect(scene()).toBe(ChanScenes.hall);
   });
 
+  it("end with code 38 while the lobby's code is on its way: the hall loads in place of the lobby", async () => {
+    let arrive: () => void = () => {};
+    engine.director.registerSceneLoader(
+      ChanScenes.lobby,
+      () => new Promise((resolve) => (arrive = () => resolve(() => new Scene(ChanScenes.lobby)))),
+    );
+    loggedIn();
+    reply("err", { msg: "", codeID: 49 });
+    expect(scene()).toBe(ChanScenes.hall);
+    expect(engine.director.isLoading).toBe(true);
+    reply("err", { msg: "Tài khoản đã đăng nhập ở nơi khác", codeID: 38 });
+    expect(scene()).toBe(ChanScenes.hall);
+    expect(engine.director.isLoading).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    arrive();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(scene()).toBe(ChanScenes.hall);
+  });
+
   it("refused fall back once to the first Xu zone with the remembered user, then end at the hall", () => {
     client.requestLogin("lan", "secret-pw", LoginType.Normal);
     const refused = openWithToken();
@@ -343,6 +362,15 @@ describe("reconnection", () => {
       expect(extensionSent(again).map((p) => p.c)).toEqual(["710", "120"]);
     },
   );
+
+  it("whose dial fails in the frame of the lobby load it started ends at the login scene", () => {
+    loggedIn();
+    Object.assign(ChanGlobal, { gameId: 1, moneyType: MoneyType.Quan, tableJoin: { tableName: "g2b5" } });
+    engine.director.runScene(new Scene(ChanScenes.table), ChanScenes.table);
+    socket().drop();
+    socket().fail();
+    expect(scene()).toBe(ChanScenes.login);
+  });
 
   it("is not started by a loss away from the table", () => {
     loggedIn();

@@ -6,6 +6,11 @@
 export interface SceneLoader {
   /** false when the load is refused (an unknown name, another load running) */
   loadScene(name: string): boolean;
+  /**
+   * A load in place of one still under way (which may wait for its code): the connections' own
+   * moves are never lost. False only for an unknown name; `onLaunched` hears how it ended.
+   */
+  loadSceneInstead(name: string, onLaunched?: (error: Error | null) => void): boolean;
   preloadScene(name: string, done?: (error: Error | null) => void): void;
   getRunningSceneName(): string | null;
 }
