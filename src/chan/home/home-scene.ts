@@ -16,6 +16,8 @@ import { ChanUserInfoBar } from "../lobby/chan-user-info-bar";
 import { guideDialogPrefab } from "../table/rules-guide";
 import { box, button, dialogRoot, GOLD, picture, text, WHITE, YELLOW } from "../table/ui-nodes";
 import { ChanHomeScene } from "./chan-home-scene";
+import { mailboxPrefab } from "./chan-message-layer";
+import { newsDialogPrefab } from "./chan-news-layer";
 import { ChanGameLayer, ChanGiftCodeDialog, ChanMessageDialog, messdialogJS, TILE_NODES } from "./home-slots";
 
 export const GIFT_CODE_PLACEHOLDER = "Nhập mã quà tăng";
@@ -209,6 +211,8 @@ export function buildChanHomesScene(): Scene {
   home.GiftcodeDialog = giftCodePrefab;
   home.MessDialog = exitPrefab;
   home.ChanMessageDialog = noticePrefab;
+  home.NewsDialog = newsDialogPrefab;
+  home.MessageDialog = mailboxPrefab;
   text(
     "title",
     root,
