@@ -18,6 +18,7 @@ import { box, button, dialogRoot, GOLD, picture, text, WHITE, YELLOW } from "../
 import { ChanHomeScene } from "./chan-home-scene";
 import { mailboxPrefab } from "./chan-message-layer";
 import { newsDialogPrefab } from "./chan-news-layer";
+import { rewardShopPrefab } from "./chan-reward-layer";
 import { ChanGameLayer, ChanGiftCodeDialog, ChanMessageDialog, messdialogJS, TILE_NODES } from "./home-slots";
 
 export const GIFT_CODE_PLACEHOLDER = "Nhập mã quà tăng";
@@ -213,6 +214,7 @@ export function buildChanHomesScene(): Scene {
   home.ChanMessageDialog = noticePrefab;
   home.NewsDialog = newsDialogPrefab;
   home.MessageDialog = mailboxPrefab;
+  home.RewardDialog = rewardShopPrefab;
   text(
     "title",
     root,
