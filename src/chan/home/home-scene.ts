@@ -19,6 +19,7 @@ import { ChanHomeScene } from "./chan-home-scene";
 import { mailboxPrefab } from "./chan-message-layer";
 import { newsDialogPrefab } from "./chan-news-layer";
 import { rewardShopPrefab } from "./chan-reward-layer";
+import { topUpPrefab } from "./chan-sms-pay-layer";
 import { ChanGameLayer, ChanGiftCodeDialog, ChanMessageDialog, messdialogJS, TILE_NODES } from "./home-slots";
 
 export const GIFT_CODE_PLACEHOLDER = "Nhập mã quà tăng";
@@ -215,6 +216,7 @@ export function buildChanHomesScene(): Scene {
   home.NewsDialog = newsDialogPrefab;
   home.MessageDialog = mailboxPrefab;
   home.RewardDialog = rewardShopPrefab;
+  home.PaymentDialog = topUpPrefab;
   text(
     "title",
     root,
