@@ -20,6 +20,7 @@ import { mailboxPrefab } from "./chan-message-layer";
 import { newsDialogPrefab } from "./chan-news-layer";
 import { rewardShopPrefab } from "./chan-reward-layer";
 import { topUpPrefab } from "./chan-sms-pay-layer";
+import { tourDialogPrefab } from "./chan-tour-dialog";
 import { ChanGameLayer, ChanGiftCodeDialog, ChanMessageDialog, messdialogJS, TILE_NODES } from "./home-slots";
 
 export const GIFT_CODE_PLACEHOLDER = "Nhập mã quà tăng";
@@ -217,6 +218,7 @@ export function buildChanHomesScene(): Scene {
   home.MessageDialog = mailboxPrefab;
   home.RewardDialog = rewardShopPrefab;
   home.PaymentDialog = topUpPrefab;
+  home.TourDialog = tourDialogPrefab;
   text(
     "title",
     root,
