@@ -237,10 +237,18 @@ export class ChanSMSPayLayer extends Component {
   clickBtnNapThe(): void {
     const code = this.fieldText("MaThe");
     const serial = this.fieldText("SerialThe");
-    if (code === "") return this.refuse(NO_CODE);
-    if (serial === "") return this.refuse(NO_SERIAL);
-    if (this.prices === null || !ACCEPTED_CARD_LABELS.includes(this.prices) || this.giaCard === null)
-      return this.refuse(BAD_VALUE);
+    const refusal =
+      code === ""
+        ? NO_CODE
+        : serial === ""
+          ? NO_SERIAL
+          : this.prices === null || !ACCEPTED_CARD_LABELS.includes(this.prices) || this.giaCard === null
+            ? BAD_VALUE
+            : null;
+    if (refusal !== null) {
+      this.refuse(refusal);
+      return;
+    }
     ChanGlobal.chargingProvider = this.provider;
     sendCommand(kCommand.U_NAP_THE, {
       1: code,
