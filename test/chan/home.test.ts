@@ -9,7 +9,6 @@ import { setTracker, Tracker } from "../../src/chan/home/tracker";
 import { FakeTracker } from "../../src/chan/home/tracker-test-support";
 import { Linker } from "../../src/core/registry";
 import { CHAN_HOME_SCENE } from "../../src/core/services";
-import { engine } from "../../src/engine/core";
 import { platform, setPlatform } from "../../src/engine/platform";
 import { FakeUrlOpener } from "../../src/engine/platform/fake";
 import { overrideSettings } from "../../src/settings";
