@@ -106,7 +106,7 @@ describe("the tiles", () => {
     ChanGlobal.moneyType = MoneyType.Xu;
     ChanGlobal.zoneData = { xu: [...ChanGlobal.zoneDataDefault.xu], quan: [] };
     const after = run.standin.requestCount;
-    ChanHomeScene().onTouchGame(2);
+    click(home, "MenuGame/ZoneMenu/SO_LO");
     expect(ChanGlobal.zoneData).toEqual(homeZoneTable());
     expect(ChanGlobal.zoneData.xu.map((z) => z.zoneName)).toEqual([
       "NhaTranh",
