@@ -239,6 +239,8 @@ export class ChanRewardLayer extends Component {
     if (PlayerMe.realMoney >= this.price) {
       this.showBox(null, false);
       sendCommand(kCommand.CMD_DOI_THUONG, { 1: this.idItem });
+      // Only a new tile press chooses again: the order goes once.
+      this.idItem = null;
     } else {
       this.showBox(NOT_ENOUGH_MONEY, false);
     }
