@@ -354,7 +354,7 @@ describe("the tournament", () => {
       `Actions/${shown}/${shown === "btnRegister" ? "lockRegister" : "lockJoin"}`,
     )!.active;
     const label = dialog.find("Actions/lbCountDown")!;
-    return [shown, lock, label.active ? (textAt(label, "") ?? label.getComponent(Label)!.string) : null];
+    return [shown, lock, label.active ? label.getComponent(Label)!.string : null];
   }
 
   it("goes from registration through waiting and play to closed, counting down each window", async () => {
