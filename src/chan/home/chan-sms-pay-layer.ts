@@ -3,7 +3,7 @@
 import { addField } from "../../core/boot/scene-parts";
 import { Linker } from "../../core/registry/linker";
 import { Component, definePrefab, instantiate, type Node, type Prefab } from "../../engine/core";
-import { Button, EditBox, Label, RichText, ScrollView } from "../../engine/widgets";
+import { BlockInput, Button, EditBox, Label, RichText, ScrollView } from "../../engine/widgets";
 import { kCommand } from "../base/data";
 import { ChanGlobal } from "../base/global";
 import {
@@ -17,7 +17,7 @@ import {
 } from "../lobby/dialog-parts";
 import { sendCommand } from "../lobby/lobby-connection";
 import { GREY } from "../lobby/page-bar";
-import { box, button, dialogRoot, picture, text, WHITE, YELLOW } from "../table/ui-nodes";
+import { box, button, picture, text, WHITE, YELLOW } from "../table/ui-nodes";
 import {
   ACCEPTED_CARD_LABELS,
   BAD_VALUE,
@@ -397,9 +397,11 @@ function currencyButtons(parent: Node, y: number): void {
   }
 }
 
+/** A box over the form that takes every touch; it leaves the form readable around it. */
 function messageBox(root: Node, name: string, title: string): void {
-  const dialog = dialogRoot(name, "bg", 600, 300);
-  const bg = dialog.getChildByName("bg")!;
+  const dialog = box(name, root, { width: 1280, height: 720 });
+  dialog.addComponent(BlockInput);
+  const bg = picture("bg", dialog, "dialog", "panel", { width: 600, height: 300 });
   text("title", bg, title, { y: 110, width: 520, height: 40 }, { size: 28, bold: true, color: YELLOW });
   const label = text(
     "sms_text",
@@ -412,7 +414,7 @@ function messageBox(root: Node, name: string, title: string): void {
   label.enableWrapText = true;
   button("btn_submit", bg, "Đóng", "primary", { y: -100, width: 180, height: 60 });
   dialog.active = false;
-  root.addChild(dialog, 100);
+  dialog.zIndex = 100;
 }
 
 function buildCardTab(root: Node): void {
