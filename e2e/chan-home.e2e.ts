@@ -61,12 +61,6 @@ describe("the Chắn home scene in Chromium against the Chắn stand-in", () => 
         timeout: 10_000,
       },
     );
-    // The tournament record goes ahead of the zone change on the same socket, so it is in before the
-    // coffer of the new zone shows.
-    standin.sessions
-      .filter((s) => s.isOpen && s.userId !== -1)
-      .at(-1)!
-      .reply("806", tourInfo(standin.home));
     await page.evaluate(() => (window as LobbyWindow).__engine!.engine.director.loadScene("ChanHomes"));
     await shown(`${HOME}/MenuGame/ZoneMenu/THI_HOI`);
     await page.waitForFunction(
@@ -138,6 +132,7 @@ describe("the Chắn home scene in Chromium against the Chắn stand-in", () => 
     await click(`${HOME}/DialogHopThu/List/ScrollView/content/itemHopThu`);
     await shown(`${HOME}/DialogHopThu/DialogThongBao`);
     expect(await lookAtStep(page, "chan-home-mail-body", [LAUNCHER_AT_EDGE])).toEqual([]);
+    await click(`${HOME}/DialogHopThu/DialogThongBao/btn_submit`);
     await click(`${HOME}/DialogHopThu/btn_close_Hopthu`);
     await click(`${HOME}/BottomMenu/btn_news`);
     await childrenAt(`${HOME}/DialogNews/Titles/content`, 3);
@@ -147,6 +142,15 @@ describe("the Chắn home scene in Chromium against the Chắn stand-in", () => 
   });
 
   it("opens the tournament dialog in its registration window, and its honour list", async () => {
+    // The record goes ahead of the mailbox's page on the same socket: once the page shows, it is in.
+    standin.sessions
+      .filter((s) => s.isOpen && s.userId !== -1)
+      .at(-1)!
+      .reply("806", tourInfo(standin.home));
+    await click(`${HOME}/BottomMenu/btn_mail`);
+    await childrenAt(`${HOME}/DialogHopThu/List/ScrollView/content`, 5);
+    await click(`${HOME}/DialogHopThu/btn_close_Hopthu`);
+    await gone(`${HOME}/DialogHopThu`);
     await click(`${HOME}/MenuGame/ZoneMenu/THI_HOI`);
     await shown(`${HOME}/DialogThiHoi/Actions/lbCountDown`);
     expect(await labelText(page, `${HOME}/DialogThiHoi/Actions/btnRegister/Background`)).toBe("Đăng ký");
