@@ -400,7 +400,7 @@ describe("the tournament", () => {
     const dialog = openTour();
     expect(state(dialog)).toEqual(["btnRegister", true, null]);
     expect(dialog.find("Actions/btnJoin/lockJoin")!.active).toBe(true);
-    expect(textAt(dialog, "HuongDan/content/text")).toContain("Tên giải đấu: \n");
+    expect(textAt(dialog, "HuongDan/text")).toContain("Tên giải đấu: \n");
     click(dialog, "Actions/btnRegister");
     click(dialog, "Actions/btnJoin");
     await settle();
@@ -430,7 +430,7 @@ describe("the tournament", () => {
   it("writes the terms and rules, keeps the connection alive every 100 s, and lists the honours", async () => {
     await pushTour(-600);
     const dialog = openTour();
-    const guide = textAt(dialog, "HuongDan/content/text")!;
+    const guide = textAt(dialog, "HuongDan/text")!;
     expect(guide.split("\n").slice(0, 7)).toEqual([
       "Tên giải đấu: Thi Hội mùa xuân",
       "Số người chơi tối đa: 64",

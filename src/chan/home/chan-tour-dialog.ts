@@ -3,7 +3,7 @@
 import { Linker } from "../../core/registry/linker";
 import { Component, definePrefab, instantiate, type Node, type Prefab } from "../../engine/core";
 import { platform } from "../../engine/platform";
-import { Label, ScrollView } from "../../engine/widgets";
+import { Label, Mask, ScrollView } from "../../engine/widgets";
 import { kCommand, type TourInfo, type TourWinnersData, type TourWinnersEntryData } from "../base/data";
 import { ChanGlobal, getCountTimeStringByMillis, NumberFormat1 } from "../base/global";
 import { SmartfoxClient } from "../base/socket";
@@ -15,7 +15,6 @@ import {
   type Press,
   rowList,
   SCROLL_TOP_SECONDS,
-  scrolled,
   tabButton,
 } from "../lobby/dialog-parts";
 import { lobbyClient, onLobbyReply, sendCommand } from "../lobby/lobby-connection";
@@ -131,8 +130,7 @@ export class ChanTourDialog extends Component {
     forwardPresses(this.node, ["btnJoin"], () => this.clickbtnJoin(), this);
     forwardPresses(this.node, [CLOSE], () => this.clickCloseTourDialog(), this);
     const info = (ChanGlobal.TourInfo ?? {}) as Partial<TourInfo>;
-    const guide = findDeep(this.node, "HuongDan")?.getComponent(ScrollView)?.content?.getChildByName("text");
-    const label = guide?.getComponent(Label);
+    const label = findDeep(this.node, "HuongDan")?.getChildByName("text")?.getComponent(Label);
     if (label) label.string = `${termsText(info)}\n\n${rulesText(info.requiredMatch)}`;
     this.times = typeof ChanGlobal.serverTimeDiff === "number" ? tourTimes(info) : null;
     this.setLabelShown(false);
@@ -281,18 +279,20 @@ export const tourDialogPrefab: Prefab = definePrefab(TOUR_DIALOG_NAME, () => {
   const tabs = box("Tabs", root, { x: -430, y: 40 });
   tabButton(tabs, "btn_hdan", "Hướng dẫn", 120);
   tabButton(tabs, "btn_vinhdanh", "Vinh danh", 30);
-  const guide = scrolled(root, { x: 110, y: 30, width: 840, height: 420 }, "HuongDan");
-  const content = guide.content!;
+  const guide = box("HuongDan", root, { x: 110, y: 30, width: 840, height: 420 });
+  guide.addComponent(Mask);
   const body = text(
     "text",
-    content,
+    guide,
     "",
-    { y: -450, width: 800, height: 900 },
+    { y: 205, width: 800, height: 0 },
     { size: 20, color: WHITE, align: "left" },
   );
-  body.enableWrapText = true;
+  body.node.setAnchorPoint(0.5, 1);
   body.verticalAlign = "top";
-  content.setContentSize(840, 900);
+  // Long lines wrap inside the panel; the text grows downwards and scrolls.
+  body.overflow = "resize-height";
+  guide.addComponent(ScrollView).content = body.node;
   const honours = rowList(root, { x: 110, y: 30, width: 840, height: 420 }, "VinhDanh");
   honours.node.active = false;
   const actions = box("Actions", root, { x: 110, y: -245 });
