@@ -86,7 +86,7 @@ const valueItemPrefab: Prefab = definePrefab("itemMenhGia", () => {
 function smsRowPrefab(name: string): Prefab {
   return definePrefab(name, () => {
     const root = picture(name, null, "frame", "panel", { width: 760, height: 60 });
-    const note = box("note", root, { x: -270, width: 200, height: 40 }).addComponent(RichText);
+    const note = box("note", root, { x: -245, width: 250, height: 40 }).addComponent(RichText);
     note.fontSize = 20;
     text(
       "sms",
@@ -452,8 +452,8 @@ function buildSmsTab(root: Node): void {
   const tab = box(SMS_TAB, root, { x: 110, y: -20, width: 840, height: 480 });
   carrierRow(tab, 190);
   currencyButtons(tab, 115);
-  rowList(tab, { x: 0, y: -100, width: 780, height: 380 }, "ScrollView_Quan");
-  rowList(tab, { x: 0, y: -100, width: 780, height: 380 }, "ScrollView_Xu").node.active = false;
+  rowList(tab, { x: 0, y: -90, width: 780, height: 340 }, "ScrollView_Quan");
+  rowList(tab, { x: 0, y: -90, width: 780, height: 340 }, "ScrollView_Xu").node.active = false;
   tab.active = false;
 }
 

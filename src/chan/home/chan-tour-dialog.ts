@@ -84,10 +84,12 @@ export function fillHonours(panel: ScrollView | null | undefined, record: TourWi
     const list = block.getChildByName("list")!;
     const inner = list.getComponent(ScrollView)!;
     const height = WINNER_ROW_HEIGHT * Math.max(1, winners.length);
+    const total = 44 + height;
+    block.setContentSize(780, total);
+    block.getChildByName("head")?.setPosition(0, total / 2 - 20);
     list.setContentSize(780, height);
-    list.setPosition(0, -20 - height / 2);
+    list.setPosition(0, total / 2 - 44 - height / 2);
     inner.content!.setPosition(0, height / 2);
-    block.setContentSize(780, 44 + height);
     for (const winner of winners) {
       const row = instantiate(winnerRowPrefab);
       const set = (name: string, value: string) => {
