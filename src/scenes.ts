@@ -2,12 +2,13 @@ import { ChanScenes } from "./chan/base/socket/scene-loads";
 import { buildSplashScene } from "./core/boot/splash-scene";
 import { buildLoginScene } from "./core/login/login-scene";
 import { SceneName } from "./core/registry";
-import { CHAN_HOME_SCENE } from "./core/services";
+import { CHAN_HOME_SCENE, HallTableGameScene } from "./core/services";
 import { GALLERY_SCENE } from "./dev/gallery-name";
 import type { Director, SceneCodeLoader } from "./engine/core";
 import { registerHallScenes } from "./hall";
 import { installMinigameServices } from "./minigames";
 import { installPhomParse } from "./tablegames/phom/phom-parse-install";
+import { installXocDia } from "./tablegames/xocdia/xocdia-install";
 
 /** The scene the client opens first. */
 export const START_SCENE = SceneName.SPLASH;
@@ -33,6 +34,15 @@ const SCENES_ON_DEMAND: ReadonlyArray<readonly [string, SceneCodeLoader]> = [
       return bench.buildPhomBenchScene;
     },
   ],
+  [HallTableGameScene.LOBBY, async () => (await import("./tablegames/lobby/lobby-scene")).buildLobbyScene],
+  [
+    HallTableGameScene.PHOM,
+    async () => (await import("./tablegames/lobby/table-scene-placeholders")).buildPhomTableScene,
+  ],
+  [
+    HallTableGameScene.XOC_DIA,
+    async () => (await import("./tablegames/lobby/table-scene-placeholders")).buildXocDiaTableScene,
+  ],
   [GALLERY_SCENE, async () => (await import("./dev/gallery-scene")).buildGalleryScene],
 ];
 
@@ -48,4 +58,5 @@ export function registerScenes(director: Director): void {
   for (const [name, loader] of SCENES_ON_DEMAND) director.registerSceneLoader(name, loader);
   installPhomParse();
   installMinigameServices();
+  installXocDia();
 }

@@ -3,7 +3,7 @@ import { type ChanStandin, startChanStandin } from "./chan/server";
 import type { StandinHttpServer } from "./core/http-server";
 import type { JsonObject } from "./core/json";
 import type { StandinWsServer } from "./core/ws-server";
-import { hallStandinOf, startHallStandin } from "./hall";
+import { hallStandinOf, startHallStandin, type TaiXiuCycleOptions } from "./hall";
 import { startHttpStandin } from "./http/server";
 import { defaultWorld, type ScriptedWorld } from "./world";
 
@@ -29,6 +29,8 @@ export interface StandinPorts {
   config?: JsonObject;
   /** The world both game servers share; the default world when absent. */
   world?: ScriptedWorld;
+  /** The clock and phase lengths of the hall's Tài Xỉu match cycle. */
+  taiXiu?: TaiXiuCycleOptions;
 }
 
 export interface RunningStandins {
@@ -51,7 +53,7 @@ export interface RunningStandins {
 export async function startAllStandins(options: StandinPorts = {}): Promise<RunningStandins> {
   const world = options.world ?? defaultWorld();
   const started = await Promise.allSettled([
-    startHallStandin({ port: options.hallPort, world }),
+    startHallStandin({ port: options.hallPort, world, taiXiu: options.taiXiu }),
     startChanStandin({ port: options.chanPort, world: defaultChanWorld(world) }),
     startHttpStandin({ port: options.httpPort, config: options.config }),
   ] as const);

@@ -27,6 +27,17 @@ interface InviteReply extends HallReplyRecord {
   invite?: unknown;
 }
 
+/** The invitation dialog (Canvas/InviteReceiverDialog) given the invitation and shown. */
+export function showInvitation(invite: unknown): void {
+  const dialog = find(HallPath.INVITE_DIALOG);
+  if (!dialog) {
+    log.warn("An invitation arrived but the scene has no invitation dialog");
+    return;
+  }
+  callMethod(dialog.getComponent("InviteReceiverDialog"), "init", invite);
+  showDialog(dialog);
+}
+
 /** The redirect of a new login to a card-game lobby, when its flag names one. */
 function redirectZone(flag: unknown): number | undefined {
   if (flag === Redirect.PHOM) return HallZones.PHOM;
@@ -99,13 +110,7 @@ export class HallController extends Component {
       if (text !== "") Linker.showMessage(text);
       return;
     }
-    const dialog = find(HallPath.INVITE_DIALOG);
-    if (!dialog) {
-      log.warn("An invitation arrived but the hall has no invitation dialog");
-      return;
-    }
-    callMethod(dialog.getComponent("InviteReceiverDialog"), "init", reply?.invite);
-    showDialog(dialog);
+    showInvitation(reply?.invite);
   }
 
   onTaiXiuUpdate(): void {

@@ -280,11 +280,14 @@ describe("buttons", () => {
       expect(Linker.NodePool?.size()).toBe(1);
     });
 
-    it("while the lobby is not registered the director refuses it: the layer stays and the overlay hides", async () => {
+    it("a lobby whose code fails to arrive: the layer comes back and the overlay hides", async () => {
       await openHall();
+      engine.director.registerSceneLoader("LobbyScene", () => Promise.reject(new Error("chunk lost")));
       press("gameContainer/btn_phom");
-      await settle();
-      engine.step(FRAME);
+      for (let i = 0; i < 5; i++) {
+        await settle();
+        engine.step(FRAME);
+      }
       expect(running()).toBe("HallScene");
       expect(minigameLayerOnCanvas()).toBe(true);
       expect(overlay().active).toBe(false);

@@ -71,7 +71,8 @@ function addHeader(root: Node, view: HallView): void {
   routeToListener(addButton(top, "btn_lieng", "Test", "round", { x: 596, width: 64, height: 56 }), root);
 }
 
-function addTicker(root: Node): void {
+/** The news ticker's bar with its hidden label "text_thongbao" (the lobbies show the same). */
+export function addTicker(root: Node): void {
   const bar = addPicture(root, "thongbaoContainer", "bar", "panel", { y: 250, width: 1100, height: 40 });
   bar.addComponent(Mask);
   const ticker = addLabel(bar, "text_thongbao", "", { size: 22 });

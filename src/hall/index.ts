@@ -2,9 +2,11 @@
 export { AgencyDialog, buildAgencyDialog } from "./agency/agency-dialog";
 export { avatarPictureIndex } from "./avatar-choice";
 export { openChan } from "./chan-entry";
-export { HallController, joinTaiXiuRequest } from "./hall-controller";
+export { HallController, joinTaiXiuRequest, showInvitation } from "./hall-controller";
+export { HALL_BUSY_Z, HALL_DIALOG_Z, showDialog } from "./hall-depth";
 export { HallEventListener, toggleNode } from "./hall-event-listener";
-export { buildHallScene, registerHallScenes } from "./hall-scene";
+export { AVATAR_COUNT } from "./hall-layout";
+export { addTicker, buildHallScene, registerHallScenes } from "./hall-scene";
 export { facebookLandingUrl, hotlineUrl, portalWebHost, supportHotline } from "./hall-settings";
 export { HallPath, HallScenes, HallText, HallZones, Redirect, RONG_VANG_PREFAB } from "./hall-texts";
 export { type EventBanner, EventHomeItem, HallView } from "./hall-view";

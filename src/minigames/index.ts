@@ -1,5 +1,5 @@
 // The minigames' face to the other subsystems: the launcher and its layer, Tài Xỉu's messages,
-// the slot's messages, and the services they install into the app core.
+// panel and chat box and bubble, the slot's messages, and the services they install into the app core.
 
 export { installMinigameServices } from "./install";
 export {
@@ -28,7 +28,12 @@ export {
 } from "./launcher/panel-opening";
 export { SlotParse } from "./slot/slot-parse";
 export { SlotSend } from "./slot/slot-send";
+export { ChatDialog, ChatDialogPrefab } from "./taixiu/chat-dialog";
+export { ChatToast, ChatToastPrefab } from "./taixiu/chat-toast";
 export { Door, doorOfTotal, GAME_STATE, resetTaiXiuConstant, TaiXiuConstant } from "./taixiu/taixiu-constant";
+export { TaiXiuController } from "./taixiu/taixiu-controller";
 export { TaiXiuParse } from "./taixiu/taixiu-parse";
+export { TAI_XIU_PREFAB, TaiXiuPrefab } from "./taixiu/taixiu-prefab";
 export type * from "./taixiu/taixiu-records";
 export { TaiXiuSend } from "./taixiu/taixiu-send";
+export { TaiXiuView } from "./taixiu/taixiu-view";

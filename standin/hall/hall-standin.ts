@@ -7,6 +7,7 @@ import type { ScriptedConnection, StandinWsServer } from "../core/ws-server";
 import { serveMinigameLists } from "../http/minigame-routes";
 import { serveAgencyList, serveZoneTable } from "../http/server";
 import { type ScriptedWorld, type WorldAccount, worldAccount } from "../world";
+import { answerCardGame, type CardGameWorld, defaultCardGameWorld } from "./card-games";
 import {
   type FrameForm,
   type HallReply,
@@ -17,7 +18,8 @@ import {
 import { balanceReply, failure, jackpotsReply, loginReply, newsReply, serverConfigReply } from "./replies";
 import { shopAnswer } from "./shop-replies";
 import { SlotDealer } from "./slot-replies";
-import { hallStartAnswer, mailSummaryReply } from "./start-replies";
+import { mailSummaryReply } from "./start-replies";
+import { TaiXiuCycle, type TaiXiuCycleOptions, type TaiXiuPlayer } from "./taixiu-cycle";
 import { wheelPlayReply } from "./wheel-replies";
 
 const md5 = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
@@ -73,6 +75,10 @@ export interface HallWorldOptions {
   frames?: FrameForm;
   /** The HTTP base the server configuration (14004) names; without it no 14004 is sent. */
   apiUrl?: string;
+  /** The Phỏm and Xóc Đĩa tables; the default card-game world when absent. */
+  cardGames?: CardGameWorld;
+  /** The clock and phase lengths of the Tài Xỉu match cycle. */
+  taiXiu?: TaiXiuCycleOptions;
 }
 
 /**
@@ -85,7 +91,12 @@ export class HallStandin {
   frameForm: FrameForm;
   /** The `API_URL` of 14004; null sends no 14004. */
   apiUrl: string | null;
+  /** The hall's card tables, which the card-game lobby lists, creates, joins and quick-plays. */
+  readonly cardGames: CardGameWorld;
+  /** Tài Xỉu's match cycle; it runs while a signed-in player has joined it. */
+  readonly taiXiu: TaiXiuCycle;
   readonly #requests = new AwaitableLog<HallRequest>("a hall request", describeRequest);
+  readonly #taiXiuPlayers = new WeakMap<HallSession, TaiXiuPlayer>();
   readonly #scripts = new RequestScripts<HallRequest>();
   /** the slot's spins and envelopes, from the world's slot script */
   readonly slot: SlotDealer;
@@ -97,6 +108,8 @@ export class HallStandin {
   ) {
     this.frameForm = options.frames ?? "binary";
     this.apiUrl = options.apiUrl ?? null;
+    this.cardGames = options.cardGames ?? defaultCardGameWorld();
+    this.taiXiu = new TaiXiuCycle(options.taiXiu);
     this.slot = new SlotDealer(world.slot);
     server.onConnection((connection) => this.#accept(connection));
   }
@@ -173,6 +186,11 @@ export class HallStandin {
       case 57:
         session.send([newsReply(this.world)]);
         return;
+      case 12004:
+      case 12006:
+      case 12012:
+        this.#taiXiuAnswer(session, messageId, fields);
+        return;
       case 1005: {
         const { reply, moneyMoved } = this.slot.spin(session.account, fields);
         session.send([reply]);
@@ -198,11 +216,39 @@ export class HallStandin {
           for (const account of shop.changed) this.pushBalance(account);
           return;
         }
-        const answer = hallStartAnswer(messageId);
-        if (answer) session.send(answer);
+        const cardGame = answerCardGame(this.cardGames, session, messageId, fields);
+        if (cardGame) session.send(cardGame);
         return;
       }
     }
+  }
+
+  /** Tài Xỉu is for signed-in players; anyone else gets the bare join answer. */
+  #taiXiuAnswer(session: HallSession, messageId: number, fields: string[]): void {
+    const player = this.#taiXiuPlayer(session);
+    if (!player) {
+      if (messageId === 12004) session.send([{ id: 12004, data: "" }]);
+      return;
+    }
+    if (messageId === 12004) this.taiXiu.join(player);
+    else if (messageId === 12006) this.taiXiu.bet(player, fields[0] ?? "", fields[1] ?? "");
+    else this.taiXiu.say(player, fields[0] ?? "");
+  }
+
+  #taiXiuPlayer(session: HallSession): TaiXiuPlayer | null {
+    const account = session.account;
+    if (!account) return null;
+    const known = this.#taiXiuPlayers.get(session);
+    if (known?.account === account) return known;
+    const player: TaiXiuPlayer = {
+      account,
+      get isOpen() {
+        return session.isOpen && session.account === account;
+      },
+      send: (replies) => session.send(replies),
+    };
+    this.#taiXiuPlayers.set(session, player);
+    return player;
   }
 
   #accountLogin(session: HallSession, username: string, passwordMd5: string): void {
@@ -263,7 +309,8 @@ export class HallStandin {
       if (other !== session) void other.connection.close(4000, "logged in elsewhere");
     }
     session.account = account;
-    session.send([loginReply(id, account), jackpotsReply(this.world)]);
+    const alert = this.cardGames.loginAlerts.get(account.username) ?? "";
+    session.send([loginReply(id, account, alert), jackpotsReply(this.world)]);
     const after =
       this.apiUrl === null ? [] : [serverConfigReply(this.world, this.apiUrl), mailSummaryReply(this.apiUrl)];
     session.send([...after, balanceReply(account)]);

@@ -1,4 +1,6 @@
 // The hall server's stand-in and what scripts use of it.
+
+export * from "./card-games";
 export {
   type HallRequest,
   type HallRequestScript,
@@ -15,3 +17,11 @@ export {
   parseHallRequest,
 } from "./protocol";
 export * from "./server";
+export {
+  type CycleClock,
+  RIVAL,
+  TaiXiuCycle,
+  type TaiXiuCycleOptions,
+  type TaiXiuPlayer,
+  TaiXiuStandinText,
+} from "./taixiu-cycle";

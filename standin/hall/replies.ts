@@ -1,19 +1,22 @@
 import type { ScriptedWorld, WorldAccount } from "../world";
 import { entries, fields, type HallReply } from "./protocol";
 
-/** The login replies' fields of an account; the Facebook layout (100001) has unread events first. */
-export function loginReply(id: 1000 | 10001 | 100001, account: WorldAccount): HallReply {
+/**
+ * The login replies' fields of an account; the Facebook layout (100001) has unread events first.
+ * `alert` is the login's alert text (a left Phỏm or Xóc Đĩa table named there asks for its rejoin).
+ */
+export function loginReply(id: 1000 | 10001 | 100001, account: WorldAccount, alert = ""): HallReply {
   const mail = 0;
   const events = 0;
   const common = [account.userId, account.money, account.exp] as const;
-  const alert = ["", "", 0, account.displayName] as const;
+  const alertFields = [alert, "", 0, account.displayName] as const;
   const data =
     id === 100001
       ? fields(
           ...common,
           events,
           mail,
-          ...alert,
+          ...alertFields,
           account.username,
           0,
           account.isActive,
@@ -22,7 +25,7 @@ export function loginReply(id: 1000 | 10001 | 100001, account: WorldAccount): Ha
           0,
           0,
         )
-      : fields(...common, mail, events, ...alert, account.avatar, 0, account.isActive, 0, 0);
+      : fields(...common, mail, events, ...alertFields, account.avatar, 0, account.isActive, 0, 0);
   return { id, status: 1, data };
 }
 

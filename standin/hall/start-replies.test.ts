@@ -3,20 +3,12 @@ import { CommonParse } from "../../src/core/net/common-parse";
 import { parse } from "../../src/core/net/parse-data";
 import { defaultWorld } from "../world";
 import { hallFrame } from "./protocol";
-import { hallStartAnswer, invitationReply, mailSummaryReply } from "./start-replies";
+import { invitationReply, mailSummaryReply } from "./start-replies";
 
 /** Each reply as the client's own frame reader and parsers read it. */
 const read = (...replies: Parameters<typeof hallFrame>[0]) => parse(hallFrame(replies, "text") as string);
 
 describe("the hall stand-in's replies of the hall's start", () => {
-  it("answers the Tài Xỉu join with the join and a short-form update of seven fields", () => {
-    const answer = hallStartAnswer(12004);
-    expect(answer?.map((r) => r.id)).toEqual([12004, 12005]);
-    const [, update] = read(...(answer ?? []));
-    expect(String(update.data).split("\u0001")).toHaveLength(7);
-    expect(hallStartAnswer(57)).toBeNull();
-  });
-
   it("the mail summary and an invitation read back field by field", () => {
     const [summary, invite] = read(
       mailSummaryReply("http://127.0.0.1:9/"),

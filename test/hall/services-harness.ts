@@ -2,11 +2,18 @@
 // the hall and HTTP stand-ins, a player signed in: the dialogs are driven through their nodes.
 import { resetChanGlobal } from "../../src/chan/base/global";
 import { toastText } from "../../src/core/boot/boot-test-support";
+import { redirectFor } from "../../src/core/login";
 import { CommonSend, onSocketMesage } from "../../src/core/net";
 import { Linker, type LoginReply, resetGlobal, resetLinker } from "../../src/core/registry";
 import { NewAudioManager } from "../../src/core/ui";
 import { createSceneWithCanvas, engine, find, type Node } from "../../src/engine/core";
-import { type CapturedLog, captureLog, resetPlatform, setPlatform } from "../../src/engine/platform";
+import {
+  type CapturedLog,
+  type ClockPort,
+  captureLog,
+  resetPlatform,
+  setPlatform,
+} from "../../src/engine/platform";
 import { FakeUrlOpener } from "../../src/engine/platform/fake";
 import { createNodePlatform } from "../../src/engine/platform/node";
 import { Button, EditBox, Label } from "../../src/engine/widgets";
@@ -19,6 +26,7 @@ import {
   type StandinHttpServer,
   startHallWorld,
   startHttpStandin,
+  type TaiXiuCycleOptions,
 } from "../../standin";
 
 export const FRAME = 1 / 60;
@@ -55,28 +63,44 @@ export async function frames(seconds: number): Promise<void> {
   }
 }
 
+export interface HallRunOptions {
+  withServerConfig: boolean;
+  /** run on the stand-in before the player signs in (a login alert, a running table) */
+  beforeLogin?: (hall: HallStandin) => void;
+  /** the client's clock (a test's fake); the real one when absent */
+  clock?: ClockPort;
+  /** the stand-in's Tài Xỉu cycle */
+  taiXiu?: TaiXiuCycleOptions;
+  /** run just before the hall loads */
+  beforeHall?: () => void;
+}
+
 /** The stand-ins, the hall connection signed in as the demo account, and the hall on screen. */
-export async function startHallRun(options: { withServerConfig: boolean }): Promise<HallRun> {
+export async function startHallRun(options: HallRunOptions): Promise<HallRun> {
   engine.reset();
   resetPlatform();
   const opener = new FakeUrlOpener();
-  setPlatform({ ...createNodePlatform({ info: { isBrowser: true } }), urlOpener: opener });
+  const base = createNodePlatform({ info: { isBrowser: true } });
+  setPlatform({ ...base, urlOpener: opener, clock: options.clock ?? base.clock });
   const log = captureLog();
   resetLinker();
   resetGlobal();
   resetChanGlobal();
   NewAudioManager.reset();
   const http = options.withServerConfig ? await startHttpStandin() : null;
-  const hall = await startHallWorld({ frames: "text" });
+  const hall = await startHallWorld({ frames: "text", taiXiu: options.taiXiu });
   if (http) hall.serveHttp(http);
+  options.beforeLogin?.(hall);
   registerHallScenes(engine.director);
   engine.director.registerScene(HallScenes.LOGIN, () => createSceneWithCanvas(HallScenes.LOGIN).scene);
 
-  // What the game manager does with a successful login reply.
+  // What the game manager and the login scene do with a successful login reply.
   Linker.Event.addEventListener(1000, (reply: LoginReply) => {
     if (reply.status !== "1") return;
     Linker.isLogin = true;
     Linker.userData = reply;
+    const redirect = redirectFor(reply.alertEmailContent);
+    if (redirect !== undefined) Linker.redirectOnReconnect = redirect;
   });
   let open = false;
   Linker.Socket.open(hall.url, (isOpen) => {
@@ -87,6 +111,7 @@ export async function startHallRun(options: { withServerConfig: boolean }): Prom
   Linker.Socket.send(CommonSend.login(USER, PASSWORD, "2", "web", "ashjdgad"));
   await until(() => Linker.isLogin === true, "the login reply");
   if (http) await until(() => Linker.configPurchase !== undefined, "the server configuration");
+  options.beforeHall?.();
   engine.director.loadScene(HallScenes.HALL);
   await until(() => engine.director.getRunningSceneName() === HallScenes.HALL, "the hall");
   await frames(0.1);
@@ -96,6 +121,7 @@ export async function startHallRun(options: { withServerConfig: boolean }): Prom
     opener,
     log,
     async close() {
+      hall.taiXiu.stop();
       Linker.Socket.detachCurrent();
       await hall.server.close();
       await http?.close();

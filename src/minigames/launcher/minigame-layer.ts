@@ -3,6 +3,7 @@
 import { addButton, addLabel, addPicture, GOLD } from "../../core/boot/scene-parts";
 import { createNode, engine, type Node, spriteFrame } from "../../engine/core";
 import { Sprite } from "../../engine/widgets";
+import { TaiXiuPrefab } from "../taixiu/taixiu-prefab";
 import { vqmmPrefab } from "../wheel/vqmm-prefab";
 import { BlinkLight } from "./blink-light";
 import {
@@ -68,7 +69,7 @@ function addIcon(layer: Node): void {
   addPicture(icon, "disc", "round", "button", { width: ICON_SIZE, height: ICON_SIZE });
   addPicture(icon, "glyph", "gamepad", "icon", { y: 14, width: 72, height: 72 });
   const launcher = icon.addComponent(MinigameQuickIcon);
-  launcher.taiXiuPrefab = StandInPanels.taiXiu;
+  launcher.taiXiuPrefab = TaiXiuPrefab;
   launcher.miniPokerPrefab = StandInPanels.miniPoker;
   launcher.vqmmPrefab = vqmmPrefab;
   addMenu(icon);

@@ -37,3 +37,12 @@ export function isOne(value: unknown): boolean {
 export function numericField(value: unknown): NumberOrText {
   return isNumeric(value) ? value : 0;
 }
+
+/**
+ * The integer a field starts with (a sign allowed), as the Xóc Đĩa replies are read; an empty
+ * or non-numeric field reads 0.
+ */
+export function leadingInteger(value: unknown): number {
+  const match = /^\s*([+-]?\d+)/.exec(typeof value === "string" ? value : String(value ?? ""));
+  return match ? Number(match[1]) : 0;
+}

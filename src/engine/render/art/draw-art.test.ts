@@ -61,6 +61,7 @@ describe("catalog", () => {
         "panel",
         "slot",
         "slotart",
+        "taixiu",
       ].sort(),
     );
   });

@@ -12,6 +12,7 @@ import { placeholder } from "./placeholder";
 import { slotExtraArt } from "./slot-extras";
 import { slotSymbolArt } from "./slot-symbols";
 import { type Box, svgDocument } from "./svg";
+import { taiXiuArt } from "./taixiu";
 import { xocDiaArt } from "./xoc-dia";
 
 export interface ArtRequest {
@@ -35,6 +36,7 @@ const FAMILIES: ReadonlyMap<string, ArtFamily> = new Map([
   ["panel", panelArt],
   ["icon", iconArt],
   ["color", flatColorArt],
+  ["taixiu", taiXiuArt],
 ]);
 
 /** The families the art knows and their frame names, for the fixture gallery and tests. */
