@@ -12,6 +12,7 @@ import {
   type Scene,
 } from "../../engine/core";
 import { type Label, Mask } from "../../engine/widgets";
+import { buildBarButtons } from "../lobby/bar-buttons";
 import { ChanUserInfoBar } from "../lobby/chan-user-info-bar";
 import { guideDialogPrefab } from "../table/rules-guide";
 import { box, button, dialogRoot, GOLD, picture, text, WHITE, YELLOW } from "../table/ui-nodes";
@@ -106,31 +107,7 @@ function buildTopGame(home: Node, scene: ChanHomeScene, bar: ChanUserInfoBar): v
     );
     text("currency", bg, caption, { x: 20, y: -20, width: 100, height: 18 }, { size: 14, color: WHITE });
   }
-  const rank = button("btn_rank", top, "", "round", { x: 335, width: 60, height: 60 }, () =>
-    bar.rankButtonHandler(),
-  );
-  picture("icon", rank, "star", "icon", { width: 34, height: 34 });
-  const setting = button("btn_setting", top, "", "round", { x: 405, width: 60, height: 60 }, () =>
-    bar.settingButtonHandler(),
-  );
-  picture("icon", setting, "settings", "icon", { width: 34, height: 34 });
-  const coffer = button("btn_HuVang", top, "", "gold", { x: 535, width: 170, height: 60 }, () =>
-    bar.cofferButtonHandler(),
-  );
-  text(
-    "caption",
-    coffer,
-    "Hũ",
-    { x: -62, width: 36, height: 30 },
-    { size: 20, bold: true, color: YELLOW, outline: 2 },
-  );
-  scene.cofferLbl = text(
-    "moneyLabel",
-    coffer,
-    "0",
-    { x: 14, width: 120, height: 40 },
-    { size: 22, bold: true, color: WHITE, outline: 2, fit: true },
-  );
+  scene.cofferLbl = buildBarButtons(top, bar);
 }
 
 const TILES: readonly { caption: string; note: string; icon: string; look: string }[] = [
