@@ -16,6 +16,7 @@ import { buildBarButtons } from "../lobby/bar-buttons";
 import { ChanUserInfoBar } from "../lobby/chan-user-info-bar";
 import { guideDialogPrefab } from "../table/rules-guide";
 import { box, button, dialogRoot, GOLD, picture, text, WHITE, YELLOW } from "../table/ui-nodes";
+import { ChanDialog } from "./chan-dialog";
 import { ChanHomeScene } from "./chan-home-scene";
 import { mailboxPrefab } from "./chan-message-layer";
 import { newsDialogPrefab } from "./chan-news-layer";
@@ -185,6 +186,7 @@ export function buildChanHomesScene(): Scene {
   const root = box("ChanHome", canvas, { width: 1280, height: 720 });
   const bar = root.addComponent(ChanUserInfoBar);
   const home = root.addComponent(ChanHomeScene);
+  root.addComponent(ChanDialog);
   home.ChanHome = root;
   home.userBar = bar;
   home.HelpDialog = guideDialogPrefab;
