@@ -89,13 +89,13 @@ describe("the card-game lobby in Chromium, against the stand-ins", () => {
     await clickNode(page, `${LOBBY}/taoban/btn_taoban`);
     expect((await create).fields).toEqual(["0", "0", "100"]);
     await waitForScene(page, "PhomScene");
-    await expect(labelText(page, "Canvas/PhomTable/txt_ban")).resolves.toMatch(/^Bàn mới tạo \d+$/);
+    await expect(labelText(page, "Canvas/Phom/textMatchId")).resolves.toMatch(/^Trận: \d+$/);
     expect(await lookAtStep(page, "card-lobby-phom-table", [LAUNCHER_AT_EDGE])).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
 
   it("back at the lobby and the hall, the Xóc Đĩa tile shows its tables of thirty seats", async () => {
-    await clickNode(page, "Canvas/PhomTable/btn_quaylai");
+    await clickNode(page, "Canvas/Phom/btnBack");
     await waitForScene(page, "LobbyScene");
     await waitForList();
     await clickNode(page, `${LOBBY}/topContainer/btn_quaylai`);

@@ -37,7 +37,14 @@ const SCENES_ON_DEMAND: ReadonlyArray<readonly [string, SceneCodeLoader]> = [
   [HallTableGameScene.LOBBY, async () => (await import("./tablegames/lobby/lobby-scene")).buildLobbyScene],
   [
     HallTableGameScene.PHOM,
-    async () => (await import("./tablegames/lobby/table-scene-placeholders")).buildPhomTableScene,
+    async () => {
+      const [table, phom] = await Promise.all([
+        import("./tablegames/phom/phom-scene"),
+        import("./tablegames/phom/phom-install"),
+      ]);
+      phom.installPhom();
+      return table.buildPhomScene;
+    },
   ],
   [
     HallTableGameScene.XOC_DIA,

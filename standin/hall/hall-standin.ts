@@ -8,6 +8,7 @@ import { serveMinigameLists } from "../http/minigame-routes";
 import { serveAgencyList, serveZoneTable } from "../http/server";
 import { type ScriptedWorld, type WorldAccount, worldAccount } from "../world";
 import { answerCardGame, type CardGameWorld, defaultCardGameWorld } from "./card-games";
+import { PhomTables } from "./phom-table";
 import {
   type FrameForm,
   type HallReply,
@@ -93,6 +94,8 @@ export class HallStandin {
   apiUrl: string | null;
   /** The hall's card tables, which the card-game lobby lists, creates, joins and quick-plays. */
   readonly cardGames: CardGameWorld;
+  /** The Phỏm tables' seats, and the refusals a script sets there. */
+  readonly phomTables = new PhomTables();
   /** Tài Xỉu's match cycle; it runs while a signed-in player has joined it. */
   readonly taiXiu: TaiXiuCycle;
   readonly #requests = new AwaitableLog<HallRequest>("a hall request", describeRequest);
@@ -216,8 +219,14 @@ export class HallStandin {
           for (const account of shop.changed) this.pushBalance(account);
           return;
         }
-        const cardGame = answerCardGame(this.cardGames, session, messageId, fields);
-        if (cardGame) session.send(cardGame);
+        const answer =
+          this.phomTables.answer(session, messageId, fields) ??
+          answerCardGame(this.cardGames, session, messageId, fields);
+        if (!answer) return;
+        this.phomTables.note(session, answer, (tableId) =>
+          this.cardGames.tables.some((t) => t.id === tableId && t.playing),
+        );
+        session.send(answer);
         return;
       }
     }

@@ -9,6 +9,7 @@ export {
   type HallWorldOptions,
   isHallRequest,
 } from "./hall-standin";
+export * from "./phom-table";
 export {
   type FrameForm,
   type HallReply,

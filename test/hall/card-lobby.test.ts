@@ -19,6 +19,7 @@ import {
   type TableRow,
 } from "../../src/tablegames/lobby";
 import { installPhom } from "../../src/tablegames/phom/phom-install";
+import { registerPhomScene } from "../../src/tablegames/phom/phom-scene";
 import { installXocDia } from "../../src/tablegames/xocdia/xocdia-install";
 import { CARD_TABLE_TEXTS, type HallStandin, inviteToTable, isHallRequest } from "../../standin";
 import {
@@ -78,6 +79,7 @@ async function start(before?: (hall: HallStandin) => void): Promise<void> {
   installXocDia();
   registerLobbyScenes(engine.director);
   registerTableScenePlaceholders(engine.director);
+  registerPhomScene(engine.director);
   toasts = [];
   Linker.showMessage = (text) => toasts.push(String(text));
 }
@@ -186,21 +188,20 @@ describe("into a table", () => {
     expect(GetSetting("lastRoomId")).toEqual(current);
     // The minigame layer came along from the hall, through the lobby, to the table.
     expect(find(LAYER)).not.toBeNull();
-    expect(node("Canvas/PhomTable/txt_ban").getComponent(Label)!.string).toBe("Bàn mới tạo 500");
+    expect(node("Canvas/Phom/textMatchId").getComponent(Label)!.string).toBe("Trận: 500");
   });
 
   it("join a Phỏm table with seats free; a Xóc Đĩa table of 29 players, with its record and flag", async () => {
     await start();
     await toLobby("btn_phom");
-    clickRow(row(403));
+    clickRow(row(402));
     await untilScene("PhomScene");
-    expect(sent(1105)).toEqual([["403"]]);
-    expect(Linker.CURRENT_TABLE).toMatchObject({ messageId: "1105", tableId: "403", isJoin: true });
+    expect(sent(1105)).toEqual([["402"]]);
+    expect(Linker.CURRENT_TABLE).toMatchObject({ messageId: "1105", tableId: "402", isJoin: true });
 
-    press("Canvas/PhomTable/btn_quaylai");
+    press("Canvas/Phom/btnBack");
     await untilScene("LobbyScene");
-    await until(() => sent(1103).length > 0, "the leave request");
-    expect(sent(1103)).toEqual([["403"]]);
+    expect(sent(1103)).toEqual([["402"]]);
     Linker.ZONE = 10;
     engine.director.loadScene("LobbyScene");
     await until(() => drawnRows().some((r) => r.row!.matchId === "1001"), "the Xóc Đĩa list");

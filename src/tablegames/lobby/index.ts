@@ -8,7 +8,6 @@ export { PhomLobbyController } from "./phom-lobby-controller";
 export { PhomLobbyEventListener, toggleShopOnCardPage } from "./phom-lobby-event-listener";
 export { PhomLobbyView } from "./phom-lobby-view";
 export {
-  buildPhomTableScene,
   buildXocDiaTableScene,
   registerTableScenePlaceholders,
   TablePlaceholder,

@@ -86,10 +86,8 @@ function buildTableScene(name: string, title: string, isXocDia: boolean): Scene 
   return scene;
 }
 
-export const buildPhomTableScene = (): Scene => buildTableScene(LobbyScenes.PHOM, "PHỎM", false);
 export const buildXocDiaTableScene = (): Scene => buildTableScene(LobbyScenes.XOC_DIA, "XÓC ĐĨA", true);
 
 export function registerTableScenePlaceholders(director: Director): void {
-  director.registerScene(LobbyScenes.PHOM, buildPhomTableScene);
   director.registerScene(LobbyScenes.XOC_DIA, buildXocDiaTableScene);
 }

@@ -64,18 +64,32 @@ export class PhomObj extends Component {
 
   /** One card view of the card's value in the row, which places it. */
   addCard(card: PhomCardRecord, row: Node, touch = true, taken = false, column = false): Node | null {
-    if (!this.cardPrefab) return null;
-    const node = instantiate(this.cardPrefab);
-    node.setContentSize(PHOM_CARD_SIZE.width, PHOM_CARD_SIZE.height);
-    const view = node.getComponent(PhomCard);
-    view?.fromServerValue(card.serverValue);
-    view?.reset();
-    view?.setTouch(touch);
-    view?.setTakenCard(taken);
-    view?.setLock(taken);
-    if (column) node.x = 0;
-    else node.y = 0;
-    row.addChild(node);
-    return node;
+    return this.cardPrefab ? addCardView(this.cardPrefab, card, row, touch, taken, column) : null;
   }
+}
+
+/**
+ * A card view of the card's value added to the row: reset, touchable by `touch`, marked and
+ * locked by `taken`; a column row places it by y, any other by x.
+ */
+export function addCardView(
+  prefab: Prefab,
+  card: PhomCardRecord,
+  row: Node,
+  touch: boolean,
+  taken: boolean,
+  column: boolean,
+): Node {
+  const node = instantiate(prefab);
+  node.setContentSize(PHOM_CARD_SIZE.width, PHOM_CARD_SIZE.height);
+  const view = node.getComponent(PhomCard);
+  view?.fromServerValue(card.serverValue);
+  view?.reset();
+  view?.setTouch(touch);
+  view?.setTakenCard(taken);
+  view?.setLock(taken);
+  if (column) node.x = 0;
+  else node.y = 0;
+  row.addChild(node);
+  return node;
 }
