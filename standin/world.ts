@@ -1,4 +1,10 @@
 import type { ZoneConfig } from "../src/chan/base/global";
+import {
+  defaultMiniPokerWorld,
+  defaultTaiXiuStatsWorld,
+  type MiniPokerWorld,
+  type TaiXiuStatsWorld,
+} from "./minigame-world";
 import { defaultShopWorld, type ShopWorld, type WorldAgent } from "./shop-world";
 import { defaultSlotWorld, type SlotWorld } from "./slot-world";
 
@@ -55,6 +61,9 @@ export interface ScriptedWorld {
   serverConfig: Record<string, string | number | boolean>;
   /** card rates and cards, prizes, prize orders and the agent list */
   shop: ShopWorld;
+  miniPoker: MiniPokerWorld;
+  /** what the Tài Xỉu web service answers */
+  taiXiuStats: TaiXiuStatsWorld;
   /** the slot's spins, envelopes and jackpot history, and the wheel's turns */
   slot: SlotWorld;
 }
@@ -142,6 +151,8 @@ export function defaultWorld(): ScriptedWorld {
     chanZones: worldChanZones(),
     serverConfig: { ISAGENCY: "1", ISFACEBOOK: "1" },
     shop,
+    miniPoker: defaultMiniPokerWorld(),
+    taiXiuStats: defaultTaiXiuStatsWorld(),
     slot: defaultSlotWorld(),
   };
 }

@@ -4,6 +4,8 @@ import { buildGroupedRequest } from "../../src/core/net/hall-request";
 import { parse } from "../../src/core/net/parse-data";
 import { resetPlatform, setPlatform } from "../../src/engine/platform";
 import { createNodePlatform } from "../../src/engine/platform/node";
+
+import { MiniPokerSend } from "../../src/minigames/minipoker/minipoker-send";
 import type { Frame } from "../core/frames";
 import { startHttpStandin } from "../http/server";
 import { defaultWorld } from "../world";
@@ -183,6 +185,86 @@ describe("startHallStandin", () => {
       expect(hallStandinOf(talking)?.world).toStrictEqual(defaultWorld());
     } finally {
       await Promise.all([quiet.close(), talking.close()]);
+    }
+  });
+});
+
+describe("the minigames' stand-ins", () => {
+  let hall: HallStandin;
+  let c: Client;
+
+  beforeEach(async () => {
+    setPlatform(createNodePlatform());
+    hall = await startHallWorld();
+    c = new Client(hall.url);
+    await c.send(CommonSend.login("demo", "demo123", "2", "web", "f"));
+    await c.frames.next();
+    await c.frames.next();
+  });
+
+  afterEach(async () => {
+    c.socket.terminate();
+    await hall.server.close();
+    resetPlatform();
+  });
+
+  const spin = async (bet: number) => {
+    await c.send(MiniPokerSend.spin(bet));
+    const [reply] = await c.frames.next();
+    await c.frames.next(); // the balance
+    return reply?.data?.split("\u0001");
+  };
+
+  it("deals Mini Poker spins in the five-field and four-field forms, and notices", async () => {
+    expect(await spin(100)).toStrictEqual(["100", "9t#9b#9r#9c#2t", "25000", "0", "520000"]);
+    expect(await spin(100)).toStrictEqual(["2c#7r#11b#4t#13c", "0", "0", "520000"]);
+    hall.world.miniPoker.deals = [{ kind: "notice", text: "Hệ thống bảo trì" }];
+    await c.send(MiniPokerSend.spin(1000));
+    expect((await c.frames.next())[0]?.data).toBe("Hệ thống bảo trì");
+  });
+
+  it("holds a spin's reply, or drops the connection on it, when the deal says so", async () => {
+    hall.world.miniPoker.deals = [{ kind: "hold" }, { kind: "drop" }];
+    await c.send(MiniPokerSend.spin(100));
+    await c.send(MiniPokerSend.spin(100));
+    const closed = new Promise<number>((resolve) => c.socket.once("close", resolve));
+    expect(await closed).toBe(4001);
+    expect(c.frames.items).toHaveLength(2);
+  });
+
+  it("serves the minigame paths from the world, reads form bodies and fails on demand", async () => {
+    const http = await startHttpStandin();
+    try {
+      hall.serveHttp(http);
+      const post = (path: string, body: string) =>
+        fetch(`${http.baseUrl}${path}`, {
+          method: "POST",
+          headers: { "Content-Type": "application/x-www-form-urlencoded" },
+          body,
+        });
+      expect(await (await post("/mini-poker-info", "cuoc=1000")).json()).toStrictEqual({
+        moneyInHu: 5_200_000,
+      });
+      const logs = (await (await post("/mini-poker-logs", "uid=1001")).json()) as { list: unknown[] };
+      expect(logs.list).toHaveLength(2);
+      const match = (await (await fetch(`${http.baseUrl}/api-tx-phien?phien=1002`)).json()) as {
+        array: { logxius: string };
+      };
+      expect(JSON.parse(match.array.logxius)).toStrictEqual({ total: 0 });
+      expect(await (await fetch(`${http.baseUrl}/api-tx-phien?phien=1005`)).json()).toStrictEqual({
+        array: null,
+      });
+      const stats = (await (await fetch(`${http.baseUrl}/api-soicau`)).json()) as { array: unknown[] };
+      expect(stats.array).toHaveLength(7);
+      hall.minigameHttp!.fail("/api-soicau", "status-500");
+      expect((await fetch(`${http.baseUrl}/api-soicau`)).status).toBe(500);
+      hall.minigameHttp!.fail("/api-soicau", "not-json");
+      expect(await (await fetch(`${http.baseUrl}/api-soicau`)).text()).toBe("<html>lỗi</html>");
+      const bets = await fetch(`${http.baseUrl}/api-tx-my-fire?userId=${encodeURIComponent("a&b 1")}`);
+      expect(((await bets.json()) as { array: unknown[] }).array).toHaveLength(1);
+      expect(http.requests.at(-1)?.url).toBe("/api-tx-my-fire?userId=a%26b%201");
+    } finally {
+      await http.close();
     }
   });
 });

@@ -4,10 +4,12 @@ import type { Frame } from "../core/frames";
 import type { StandinHttpServer } from "../core/http-server";
 import { type RequestScript, RequestScripts } from "../core/request-scripts";
 import type { ScriptedConnection, StandinWsServer } from "../core/ws-server";
+import { MinigameHttp } from "../http/minigame-paths";
 import { serveMinigameLists } from "../http/minigame-routes";
 import { serveAgencyList, serveZoneTable } from "../http/server";
 import { type ScriptedWorld, type WorldAccount, worldAccount } from "../world";
 import { answerCardGame, type CardGameWorld, defaultCardGameWorld } from "./card-games";
+import { MINI_POKER_SPIN, miniPokerSpin } from "./minipoker-spins";
 import { PhomTables } from "./phom-table";
 import {
   type FrameForm,
@@ -92,6 +94,8 @@ export class HallStandin {
   frameForm: FrameForm;
   /** The `API_URL` of 14004; null sends no 14004. */
   apiUrl: string | null;
+  /** The minigames' web service, once `serveHttp` named the HTTP stand-in. */
+  minigameHttp: MinigameHttp | null = null;
   /** The hall's card tables, which the card-game lobby lists, creates, joins and quick-plays. */
   readonly cardGames: CardGameWorld;
   /** The Phỏm tables' seats, and the refusals a script sets there. */
@@ -143,6 +147,7 @@ export class HallStandin {
     this.apiUrl = `${http.baseUrl}/`;
     serveZoneTable(http, () => this.world.chanZones);
     serveAgencyList(http, () => this.world.shop.agents);
+    this.minigameHttp = new MinigameHttp(http, () => this.world);
     serveMinigameLists(http, () => this.world.slot);
   }
 
@@ -189,6 +194,14 @@ export class HallStandin {
       case 57:
         session.send([newsReply(this.world)]);
         return;
+      case MINI_POKER_SPIN: {
+        const spin = miniPokerSpin(this.world.miniPoker, session.account, fields[0] ?? "");
+        if (spin === "drop") void session.connection.close(4001, "dropped before the spin");
+        if (typeof spin === "string") return;
+        session.send(spin.replies);
+        for (const account of spin.changed) this.pushBalance(account);
+        return;
+      }
       case 12004:
       case 12006:
       case 12012:

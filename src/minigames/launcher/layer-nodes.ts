@@ -1,4 +1,5 @@
 // The names the launcher and the scenes look the layer's nodes up by, and its texts.
+import { MINI_POKER_PANEL } from "../minipoker/minipoker-texts";
 
 /** The layer on the canvas of the scene on show. */
 export const MINIGAME_LAYER = "MiniGame";
@@ -16,7 +17,7 @@ export const MENU_MINI_POKER = "btn_minipoker";
 export const MENU_CAPTION = "caption";
 
 /** The panels' prefab and node names. */
-export const PanelName = Object.freeze({ TAI_XIU: "Tai_Xiu", MINI_POKER: "MiniPoker", WHEEL: "vqmm" });
+export const PanelName = Object.freeze({ TAI_XIU: "Tai_Xiu", MINI_POKER: MINI_POKER_PANEL, WHEEL: "vqmm" });
 
 /**
  * The layer's draw order on the canvas: above every scene's content (the Chắn table's button
@@ -33,5 +34,4 @@ export const LauncherText = Object.freeze({
   TAI_XIU: "Tài Xỉu",
   MINI_POKER: "Mini Poker",
   WHEEL: "Vòng quay",
-  COMING_SOON: "Sắp ra mắt",
 });

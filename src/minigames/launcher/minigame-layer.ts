@@ -3,6 +3,7 @@
 import { addButton, addLabel, addPicture, GOLD } from "../../core/boot/scene-parts";
 import { createNode, engine, type Node, spriteFrame } from "../../engine/core";
 import { Sprite } from "../../engine/widgets";
+import { miniPokerPrefab } from "../minipoker/minipoker-prefab";
 import { TaiXiuPrefab } from "../taixiu/taixiu-prefab";
 import { vqmmPrefab } from "../wheel/vqmm-prefab";
 import { BlinkLight } from "./blink-light";
@@ -21,7 +22,6 @@ import {
   TIME_LEFT,
 } from "./layer-nodes";
 import { MinigameQuickIcon } from "./minigame-quick-icon";
-import { StandInPanels } from "./standin-panels";
 
 /** The icon's unscaled size, and where it first rests (right edge, above the middle). */
 export const ICON_SIZE = 130;
@@ -70,7 +70,7 @@ function addIcon(layer: Node): void {
   addPicture(icon, "glyph", "gamepad", "icon", { y: 14, width: 72, height: 72 });
   const launcher = icon.addComponent(MinigameQuickIcon);
   launcher.taiXiuPrefab = TaiXiuPrefab;
-  launcher.miniPokerPrefab = StandInPanels.miniPoker;
+  launcher.miniPokerPrefab = miniPokerPrefab;
   launcher.vqmmPrefab = vqmmPrefab;
   addMenu(icon);
   addTimeBubble(icon, launcher);

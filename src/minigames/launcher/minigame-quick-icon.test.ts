@@ -226,7 +226,7 @@ describe("the menu", () => {
     const panel = launcher().minipoker!;
     expect([panel.active, panel.x, panel.y, panel.zIndex]).toEqual([true, 0, 0, MAX_ZINDEX - 1]);
     expect(menu().active).toBe(false);
-    panel.getChildByName("btn_close")!.getComponent(Button)!.click();
+    panel.find("main/btnClose")!.getComponent(Button)!.click();
     expect([panel.active, panel.isValid]).toEqual([false, true]);
   });
 

@@ -8,6 +8,7 @@ import { platform } from "../../engine/platform";
 import { Toggle } from "../../engine/widgets";
 import { amountText, amountValue } from "./amount-text";
 import { resetChatHistory } from "./chat-history";
+import { TaiXiuDialogs } from "./dialogs/taixiu-dialogs";
 import { NoticeStrip } from "./notice-strip";
 import { PanelChat } from "./panel-chat";
 import { setShown, setText, textOf } from "./panel-nodes";
@@ -53,6 +54,7 @@ export class TaiXiuController extends Component {
   view!: TaiXiuView;
   private readonly resultCountdown = new ResultCountdown((seconds) => this.showResultTime(seconds));
   readonly chat = new PanelChat((name) => this.el(name));
+  readonly dialogs = new TaiXiuDialogs({ hideInputs: () => this.hideInputs() });
 
   onLoad(): void {
     Linker.TaiXiuController = this;
@@ -422,6 +424,36 @@ export class TaiXiuController extends Component {
     setShown(this.el(TaiXiuNode.KEYPAD), false);
     this.node.active = false;
     this.node.opacity = 0;
+  }
+
+  // ---- dialogs --------------------------------------------------------------------------------
+
+  /** Every dialog's opener and button first puts the chips and the keypad away. */
+  private hideInputs(): void {
+    setShown(this.el(TaiXiuNode.CHIP_PANEL), false);
+    setShown(this.el(TaiXiuNode.KEYPAD), false);
+  }
+
+  btnSoiCauClick(): void {
+    this.dialogs.btnSoiCauClick();
+  }
+
+  btnHistoryClick(): void {
+    this.dialogs.btnHistoryClick();
+  }
+
+  btnRankClick(): void {
+    this.dialogs.btnRankClick();
+  }
+
+  /** A dot of the result row, given its match number. */
+  clickBtnLichSuPhien(phien: unknown): void {
+    this.dialogs.clickBtnLichSuPhien(phien);
+  }
+
+  /** A dialog's button, given its name and the dialog that holds it. */
+  clickButtonDialog(buttonName: string, dialog: Node): void {
+    this.dialogs.clickButtonDialog(buttonName, dialog);
   }
 
   // ---- chat -----------------------------------------------------------------------------------

@@ -253,9 +253,9 @@ function addMenu(root: Node): void {
   nan.checkEvents.push({ target: root, component: CONTROLLER, handler: "NanToggle" });
   nan.checkMark = addPicture(nanNode, "checkmark", "check", "icon", { x: 20, y: 20, width: 24, height: 24 });
   addLabel(nanNode, "caption", T.NAN, { width: 58, height: 30, size: 20, bold: true }).outlineWidth = 2;
-  item(N.SOI_CAU, "info", "Soi cầu", 85);
-  item(N.HISTORY, "refresh", "Lịch sử", 5);
-  item(N.RANK, "star", "Top", -75);
+  item(N.SOI_CAU, "info", "Soi cầu", 85, "btnSoiCauClick");
+  item(N.HISTORY, "refresh", "Lịch sử", 5, "btnHistoryClick");
+  item(N.RANK, "star", "Top", -75, "btnRankClick");
   item(N.CHAT_OPEN, "chat", "Chat", -155, "btnWindowChatClick");
   bind(
     addButton(root, N.CLOSE, "", "close", { x: 478, y: 310, width: 48, height: 48 }),

@@ -56,6 +56,7 @@ describe("catalog", () => {
         "coin",
         "color",
         "deck",
+        "dot",
         "dice",
         "icon",
         "panel",

@@ -1,6 +1,7 @@
 import { avatarArt } from "./avatars";
 import { buttonArt } from "./buttons";
 import { chanCardArt } from "./chan-cards";
+import { chartDotArt } from "./chart-dots";
 import { chipArt } from "./chips";
 import { deckCardArt } from "./deck-cards";
 import { diceArt } from "./dice";
@@ -36,6 +37,7 @@ const FAMILIES: ReadonlyMap<string, ArtFamily> = new Map([
   ["panel", panelArt],
   ["icon", iconArt],
   ["color", flatColorArt],
+  ["dot", chartDotArt],
   ["taixiu", taiXiuArt],
 ]);
 

@@ -52,6 +52,24 @@ const PANELS: Readonly<Record<string, PanelDraw>> = {
     );
   },
   dark: (box) => rect(0, 0, box.w, box.h, 0, { fill: "#000000", opacity: 0.6 }),
+  // Rows of the minigames' tables, alternating so that a long row stays easy to follow.
+  row: (box, unit) =>
+    body(box, 0.12, { fill: "#24384d", stroke: "#33506b", strokeWidth: Math.max(1, unit * 0.02) }),
+  "row-alt": (box, unit) =>
+    body(box, 0.12, { fill: "#1c2d3f", stroke: "#33506b", strokeWidth: Math.max(1, unit * 0.02) }),
+  // The beads of Tài Xỉu's statistics: Tài dark red, Xỉu white, each ringed so it shows on any panel.
+  "bead-tai": (box, unit) =>
+    ellipse(box.w / 2, box.h / 2, box.w / 2 - 1, box.h / 2 - 1, {
+      fill: "#b71c1c",
+      stroke: "#ffcdd2",
+      strokeWidth: Math.max(1, unit * 0.08),
+    }),
+  "bead-xiu": (box, unit) =>
+    ellipse(box.w / 2, box.h / 2, box.w / 2 - 1, box.h / 2 - 1, {
+      fill: "#eceff1",
+      stroke: "#455a64",
+      strokeWidth: Math.max(1, unit * 0.08),
+    }),
   frame: (box, unit) =>
     body(box, 0.06, { fill: "none", stroke: GOLD, strokeWidth: Math.max(1, unit * 0.03) }),
   input: (box, unit) =>
