@@ -7,7 +7,7 @@ import { framesWithoutArt } from "./engine/testing/art-check";
 import { startHeadless } from "./engine/testing/headless";
 import { registerScenes } from "./scenes";
 
-const SCENES = ["Splash", "LoginScene", "HallScene", "ChanLobbys", "ChanGames", "Test"];
+const SCENES = ["Splash", "LoginScene", "HallScene", "ChanLobbys", "ChanGames", "Test", "MauBinhScene"];
 
 /** Loads a scene of the client, its code fetched first where it comes on demand. */
 async function loadClientScene(name: string): Promise<void> {

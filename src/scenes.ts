@@ -7,6 +7,7 @@ import { GALLERY_SCENE } from "./dev/gallery-name";
 import type { Director, SceneCodeLoader } from "./engine/core";
 import { registerHallScenes } from "./hall";
 import { installMinigameServices } from "./minigames";
+import { MAU_BINH_SCENE } from "./tablegames/maubinh/maubinh-scene-name";
 import { installPhomParse } from "./tablegames/phom/phom-parse-install";
 import { installXocDia } from "./tablegames/xocdia/xocdia-install";
 
@@ -50,6 +51,8 @@ const SCENES_ON_DEMAND: ReadonlyArray<readonly [string, SceneCodeLoader]> = [
     HallTableGameScene.XOC_DIA,
     async () => (await import("./tablegames/lobby/table-scene-placeholders")).buildXocDiaTableScene,
   ],
+  // No scene leads to Mậu Binh: the director and the tests reach it by name.
+  [MAU_BINH_SCENE, async () => (await import("./tablegames/maubinh/maubinh-scene")).buildMauBinhScene],
   [GALLERY_SCENE, async () => (await import("./dev/gallery-scene")).buildGalleryScene],
 ];
 
