@@ -7,6 +7,7 @@ import { hallStandinOf, startHallStandin, type TaiXiuCycleOptions } from "./hall
 import { startHttpStandin } from "./http/server";
 import { defaultWorld, type ScriptedWorld } from "./world";
 
+export * from "./account-world";
 export * from "./chan";
 export * from "./core/awaitable-log";
 export * from "./core/frames";

@@ -1,4 +1,5 @@
 import type { ZoneConfig } from "../src/chan/base/global";
+import { type AccountWorld, defaultAccountWorld } from "./account-world";
 import {
   defaultMiniPokerWorld,
   defaultTaiXiuStatsWorld,
@@ -61,6 +62,8 @@ export interface ScriptedWorld {
   serverConfig: Record<string, string | number | boolean>;
   /** card rates and cards, prizes, prize orders and the agent list */
   shop: ShopWorld;
+  /** profiles, money history, gift codes, event details, mail and leaderboards */
+  accountServices: AccountWorld;
   miniPoker: MiniPokerWorld;
   /** what the Tài Xỉu web service answers */
   taiXiuStats: TaiXiuStatsWorld;
@@ -151,6 +154,7 @@ export function defaultWorld(): ScriptedWorld {
     chanZones: worldChanZones(),
     serverConfig: { ISAGENCY: "1", ISFACEBOOK: "1" },
     shop,
+    accountServices: defaultAccountWorld(),
     miniPoker: defaultMiniPokerWorld(),
     taiXiuStats: defaultTaiXiuStatsWorld(),
     slot: defaultSlotWorld(),

@@ -1,4 +1,4 @@
-import { CommonSend, Constant, requestText, SEPERATOR, SocketConstant } from "../core/net";
+import { CommonSend, Constant, SocketConstant } from "../core/net";
 import { director, type HallReplyRecord, Linker } from "../core/registry";
 import { Component, callMethod, find, instantiate, type Prefab } from "../engine/core";
 import { log } from "../engine/platform";
@@ -9,15 +9,13 @@ import { HallView } from "./hall-view";
 import { fillTicker, stepTicker, type TickerEvent } from "./news-ticker";
 import { leaveHallFor } from "./scene-change";
 
-const { JOIN_TAI_XIU, UPDATE_TAI_XIU } = SocketConstant.GAME.TAI_XIU;
+const { UPDATE_TAI_XIU } = SocketConstant.GAME.TAI_XIU;
 const MAIL_SUMMARY = SocketConstant.COMMON.UNSEEN_MAIL;
 const INVITE = Constant.CMD.MATCH_INVITED;
 const EVENT_LIST = SocketConstant.COMMON.GET_LIST_EVENT;
 
 /** The Tài Xỉu join: its id and an empty field list. */
-export function joinTaiXiuRequest(): string {
-  return requestText(`${JOIN_TAI_XIU}${SEPERATOR.N4}${SEPERATOR.N4}`);
-}
+export const joinTaiXiuRequest = CommonSend.joinTaiXiu;
 
 interface EventListReply extends HallReplyRecord {
   listEvent?: TickerEvent[];

@@ -13,6 +13,7 @@ import {
 } from "../engine/core";
 import { type Button, Mask, PageView, Sprite } from "../engine/widgets";
 import { buildMinigameLayer, discardParkedMinigameLayers } from "../minigames";
+import { addAccountAndInfoDialogs, registerAccountAndInfoResources } from "./account-and-info-dialogs";
 import { buildAgencyDialog } from "./agency/agency-dialog";
 import { HallController } from "./hall-controller";
 import { HALL_BUSY_Z } from "./hall-depth";
@@ -183,10 +184,12 @@ export function buildHallScene(): Scene {
   buildMinigameLayer(canvas);
   buildShopDialog(canvas);
   buildAgencyDialog(canvas);
+  addAccountAndInfoDialogs(canvas);
   createLoadingOverlay(canvas).zIndex = HALL_BUSY_Z;
   return scene;
 }
 
 export function registerHallScenes(director: Director): void {
   director.registerScene(HallScenes.HALL, buildHallScene);
+  registerAccountAndInfoResources();
 }

@@ -51,7 +51,6 @@ export interface HallSetup {
 function hallWithDialogs() {
   const scene = buildHallScene();
   const canvas = scene.getChildByName("Canvas")!;
-  for (const name of ["ChangeName", "Event"]) createNode(name, canvas).active = false;
   const invite = createNode("InviteReceiverDialog", canvas);
   invite.addComponent(InviteReceiverDialog);
   invite.active = false;

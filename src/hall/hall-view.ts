@@ -1,11 +1,11 @@
 import { ChanGlobal, NumberFormat1 } from "../chan/base/global";
 import { Linker, type LoginReply } from "../core/registry";
 import { Utils } from "../core/registry/utils";
+import { avatarPictureIndex } from "../core/services";
 import { NewAudioManager, UrlImage } from "../core/ui";
 import { Component, find, type Node, type SpriteFrame } from "../engine/core";
 import { platform } from "../engine/platform";
 import type { Label, PageView, Sprite } from "../engine/widgets";
-import { avatarPictureIndex } from "./avatar-choice";
 import { showDialog } from "./hall-depth";
 import { HALL_MUSIC, HallPath, HallText } from "./hall-texts";
 import { paymentButtonsState } from "./payment-buttons";

@@ -1,6 +1,8 @@
 // The hall: the hub after login, its header, ticker, tiles and buttons.
+
+export { avatarPictureIndex } from "../core/services";
+export { addAccountAndInfoDialogs, registerAccountAndInfoResources } from "./account-and-info-dialogs";
 export { AgencyDialog, buildAgencyDialog } from "./agency/agency-dialog";
-export { avatarPictureIndex } from "./avatar-choice";
 export { openChan } from "./chan-entry";
 export { HallController, joinTaiXiuRequest, showInvitation } from "./hall-controller";
 export { HALL_BUSY_Z, HALL_DIALOG_Z, showDialog } from "./hall-depth";
@@ -21,6 +23,9 @@ export {
   type TickerEvent,
 } from "./news-ticker";
 export { type PaymentButtonsState, type PaymentRuleInput, paymentButtonsState } from "./payment-buttons";
+export { buildChangePassDialog, ChangePassDialog } from "./profile/change-pass-dialog";
 export { leaveHallFor } from "./scene-change";
 export { openServerUrl } from "./server-link";
+export { PopupSetting, popupSettingPrefab } from "./settings/popup-setting";
+export { SettingDialog } from "./settings/setting-dialog";
 export { buildShopDialog, ShopDialog } from "./shop/shop-dialog";

@@ -8,6 +8,7 @@ import { MinigameHttp } from "../http/minigame-paths";
 import { serveMinigameLists } from "../http/minigame-routes";
 import { serveAgencyList, serveZoneTable } from "../http/server";
 import { type ScriptedWorld, type WorldAccount, worldAccount } from "../world";
+import { accountAnswer } from "./account-replies";
 import { answerCardGame, type CardGameWorld, defaultCardGameWorld } from "./card-games";
 import { MINI_POKER_SPIN, miniPokerSpin } from "./minipoker-spins";
 import { PhomTables } from "./phom-table";
@@ -87,7 +88,8 @@ export interface HallWorldOptions {
 /**
  * The hall server's stand-in: account, quick-play and Facebook logins (with the jackpots, the
  * server configuration and the balance after a successful one), registration, the news list, and
- * the shop, prize orders and transfers of its world. A script awaits requests, answers in the stand-in's place and sends replies on any session.
+ * the shop, prize orders and transfers, the profile, money history, gift codes, events, mail and
+ * leaderboards of its world. A script awaits requests, answers in the stand-in's place and sends replies on any session.
  */
 export class HallStandin {
   readonly sessions: HallSession[] = [];
@@ -226,10 +228,12 @@ export class HallStandin {
         session.send([wheelPlayReply()]);
         return;
       default: {
-        const shop = shopAnswer(this.world, session.account, messageId, fields);
-        if (shop) {
-          session.send(shop.replies);
-          for (const account of shop.changed) this.pushBalance(account);
+        const served =
+          shopAnswer(this.world, session.account, messageId, fields) ??
+          accountAnswer(this.world, session.account, messageId, fields);
+        if (served) {
+          session.send(served.replies);
+          for (const account of served.changed) this.pushBalance(account);
           return;
         }
         const answer =

@@ -1,5 +1,6 @@
 // The hall server's stand-in and what scripts use of it.
 
+export { ACCOUNT_REQUEST_IDS, AccountRefusal, AccountSuccess, accountAnswer } from "./account-replies";
 export * from "./card-games";
 export {
   type HallRequest,

@@ -11,6 +11,7 @@ import {
   type CapturedLog,
   type ClockPort,
   captureLog,
+  type Platform,
   resetPlatform,
   setPlatform,
 } from "../../src/engine/platform";
@@ -73,6 +74,8 @@ export interface HallRunOptions {
   taiXiu?: TaiXiuCycleOptions;
   /** run just before the hall loads */
   beforeHall?: () => void;
+  /** ports in place of the browser's, a phone build's for one */
+  platform?: Partial<Platform>;
 }
 
 /** The stand-ins, the hall connection signed in as the demo account, and the hall on screen. */
@@ -81,7 +84,7 @@ export async function startHallRun(options: HallRunOptions): Promise<HallRun> {
   resetPlatform();
   const opener = new FakeUrlOpener();
   const base = createNodePlatform({ info: { isBrowser: true } });
-  setPlatform({ ...base, urlOpener: opener, clock: options.clock ?? base.clock });
+  setPlatform({ ...base, urlOpener: opener, clock: options.clock ?? base.clock, ...options.platform });
   const log = captureLog();
   resetLinker();
   resetGlobal();
@@ -126,6 +129,8 @@ export async function startHallRun(options: HallRunOptions): Promise<HallRun> {
       await hall.server.close();
       await http?.close();
       log.restore();
+      // The scene goes while the platform its components use on the way out is still there.
+      engine.reset();
       resetPlatform();
     },
   };

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { createSceneWithCanvas, engine, type Node } from "../../engine/core";
 import { tap } from "../../engine/testing/headless";
 import { Label, ScrollView } from "../../engine/widgets";
+import { CUOC_U, NOI_QUY, TINH_DIEM, TINH_LOI } from "../rules/rules-guide-texts";
 import {
   ChanHelpLayer,
   GUIDE_SCENE,
@@ -9,7 +10,6 @@ import {
   openChanRulesGuide,
   registerChanGuideScenes,
 } from "./rules-guide";
-import { CUOC_U, NOI_QUY, TINH_DIEM, TINH_LOI } from "./rules-guide-texts";
 import { FRAME, freshTable } from "./test-support";
 
 let guide: Node;

@@ -11,8 +11,8 @@ import {
   type Scene,
 } from "../../engine/core";
 import { Label, Mask, ScrollView } from "../../engine/widgets";
+import { CUOC_U, NOI_QUY, TINH_DIEM, TINH_LOI } from "../rules/rules-guide-texts";
 import { GUIDE_SCENE } from "./commands";
-import { CUOC_U, NOI_QUY, TINH_DIEM, TINH_LOI } from "./rules-guide-texts";
 import { box, button, dialogRoot, GOLD, picture, text, WHITE } from "./ui-nodes";
 
 export { GUIDE_SCENE };

@@ -1,7 +1,9 @@
 import { platform } from "../../engine/platform";
 import { setting } from "../../settings";
 import { Global } from "../registry/global";
-import { type BuiltRequest, buildRequest, type FieldValue, strict } from "./hall-request";
+import { type BuiltRequest, buildRequest, type FieldValue, requestText, strict } from "./hall-request";
+import { SEPERATOR } from "./separators";
+import { SocketConstant } from "./socket-constant";
 
 /** The salt of the quick-play signature: 30 characters, a build setting. */
 export function fastLoginSalt(): string {
@@ -50,9 +52,14 @@ export const CommonSend = {
     return buildRequest(100001, [account(id), n, platformName, strict(token, "Mã đăng nhập Facebook"), x]);
   },
 
-  changeViewName: (name: FieldValue) => buildRequest(14000, [name]),
+  /** 14000: the new display name, refused when it holds a separator. */
+  changeViewName: (name: FieldValue) => buildRequest(14000, [strict(name, "Tên hiển thị")]),
   updatePhone: (phone: FieldValue) => buildRequest(12014, [phone]),
-  giftCode: (code: FieldValue) => buildRequest(83, [code]),
+  /** 83: the gift code as typed, refused when it holds a separator. */
+  giftCode: (code: FieldValue) => buildRequest(83, [strict(code, "Mã gift code")]),
+  /** 12004: the Tài Xỉu join, its id and an empty field list after a second U+0004. */
+  joinTaiXiu: (): string =>
+    requestText(`${SocketConstant.GAME.TAI_XIU.JOIN_TAI_XIU}${SEPERATOR.N4}${SEPERATOR.N4}`),
   getHistory: (page: FieldValue = 1) => buildRequest(14003, [page]),
   getListMail: (page: FieldValue = 1) => buildRequest(400002, [page]),
   readMail: (mailId: FieldValue) => buildRequest(400003, [mailId]),

@@ -13,17 +13,19 @@ export const BUSY_OVERLAY_PATH = "Canvas/Loading";
 /** The avatar text of a player who has none; it shows picture 1. */
 export const NO_AVATAR = "no_image.gif";
 
-/** The 1-based picture number of an avatar id; none for an id that names no picture. */
-export function avatarPictureNumber(avatar: string | undefined): number | undefined {
-  if (avatar === undefined || avatar === "") return undefined;
-  if (avatar === NO_AVATAR) return 1;
-  const n = Number(avatar);
-  return Number.isInteger(n) && n >= 1 ? n : undefined;
+/**
+ * The 0-based picture of an avatar id in a list of `count` pictures: id n from 1 shows the n-th
+ * ("no_image.gif" counts as 1); anything that is not a whole number from 1 to `count` shows the first.
+ */
+export function avatarPictureIndex(avatar: unknown, count: number): number {
+  const n = avatar === NO_AVATAR ? 1 : Number(avatar);
+  return Number.isInteger(n) && n >= 1 && n <= count ? n - 1 : 0;
 }
 
 /**
  * The signed-in player's own avatar picture, wherever it is placed (the Chắn seats and profile
- * show it too). With no avatar in `Linker.userData` the sprite stays as the prefab has it.
+ * show it too), as it stands when its node loads; it does not follow later changes. With no
+ * avatar in `Linker.userData` the sprite stays as the prefab has it.
  */
 export class AvatarAllIn extends Component {
   avatar: Sprite | null = null;
@@ -33,11 +35,15 @@ export class AvatarAllIn extends Component {
   onLoad(): void {
     Linker.AvatarAllIn = this;
     const id = Linker.userData?.avatar;
-    const picture = avatarPictureNumber(id);
-    const frame = picture === undefined ? undefined : this.avatarList[picture - 1];
-    if (!frame) return;
-    const sprite = this.avatar ?? this.getComponent(Sprite);
-    if (sprite) sprite.spriteFrame = frame;
+    if (id === undefined || id === null) return;
+    this.changeAvatar(id);
     Linker.currAvatar = id;
+  }
+
+  /** Shows the picture of the avatar id; an id naming no picture shows the first. */
+  changeAvatar(id: unknown): void {
+    const frame = this.avatarList[avatarPictureIndex(id, this.avatarList.length)];
+    const sprite = this.avatar ?? this.getComponent(Sprite);
+    if (frame && sprite) sprite.spriteFrame = frame;
   }
 }

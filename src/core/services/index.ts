@@ -12,7 +12,7 @@ export {
 } from "./chan-lobby";
 export {
   AvatarAllIn,
-  avatarPictureNumber,
+  avatarPictureIndex,
   BUSY_OVERLAY_PATH,
   HALL_SCENE,
   type HallViewSlot,

@@ -5,7 +5,7 @@ import { startHeadless } from "../../engine/testing/headless";
 import { Sprite } from "../../engine/widgets";
 import { Linker, resetLinker } from "../registry/linker";
 import { CHAN_COFFER_DIALOG_PREFAB, createCofferDialog } from "./chan-lobby";
-import { AvatarAllIn, avatarPictureNumber } from "./hall";
+import { AvatarAllIn, avatarPictureIndex } from "./hall";
 import { resetServiceSlots, serviceSlot } from "./service-slot";
 
 let logged: CapturedLog;
@@ -51,17 +51,21 @@ describe("service slots", () => {
 
 describe("the signed-in player's avatar", () => {
   it.each([
-    ["3", 3],
-    ["no_image.gif", 1],
-    ["", undefined],
-    [undefined, undefined],
-    ["0", undefined],
-    ["x", undefined],
-  ])("avatar %j is picture %j", (avatar, picture) => {
-    expect(avatarPictureNumber(avatar)).toBe(picture);
+    ["3", 2],
+    ["1", 0],
+    ["9", 8],
+    ["no_image.gif", 0],
+    ["0", 0],
+    ["12", 0],
+    ["2.5", 0],
+    ["x", 0],
+    ["", 0],
+    [undefined, 0],
+  ])("avatar %j of nine shows picture index %i", (avatar, index) => {
+    expect(avatarPictureIndex(avatar, 9)).toBe(index);
   });
 
-  it("AvatarAllIn shows the player's picture and registers itself; without an avatar the sprite stays", () => {
+  it("AvatarAllIn shows the player's picture and registers itself; an id naming no picture shows the first", () => {
     const frames = [spriteFrame("avatar_1"), spriteFrame("avatar_2")];
     const place = (name: string) => {
       let component: AvatarAllIn | null = null;
@@ -82,6 +86,10 @@ describe("the signed-in player's avatar", () => {
     expect(shown.avatar?.spriteFrame?.name).toBe("avatar_2");
     expect(Linker.AvatarAllIn).toBe(shown);
     expect(Linker.currAvatar).toBe("2");
+    for (const avatar of ["7", "abc", "no_image.gif"]) {
+      Linker.userData = { messageId: "1000", avatar };
+      expect(place(`Avatar${avatar}`).avatar?.spriteFrame?.name).toBe("avatar_1");
+    }
   });
 });
 

@@ -24,6 +24,15 @@ export class HallDialog extends Component {
   }
 }
 
+/** Shows `dialog` over the hall dialog that holds `from`, a node inside that dialog. */
+export function showOver(dialog: Node | null, from: Node): void {
+  if (!dialog) return;
+  let owner = from;
+  while (owner.parent && owner.parent !== dialog.parent) owner = owner.parent;
+  if (dialog.zIndex <= owner.zIndex) dialog.zIndex = owner.zIndex + 1;
+  dialog.active = true;
+}
+
 export interface DialogFrame {
   root: Node;
   /** the dialog's panel, centred on the screen */

@@ -1,4 +1,5 @@
-// The four texts of the Chắn guide. They are content: nothing is computed from them.
+// The four texts of the Chắn rules, shown by the Chắn guide and the hall's guide. They are content:
+// nothing is computed from them, and they hold no code of the table.
 
 export const NOI_QUY = `NỘI QUY CỔNG GAME
 
