@@ -49,7 +49,7 @@ const SCENES_ON_DEMAND: ReadonlyArray<readonly [string, SceneCodeLoader]> = [
   ],
   [
     HallTableGameScene.XOC_DIA,
-    async () => (await import("./tablegames/lobby/table-scene-placeholders")).buildXocDiaTableScene,
+    async () => (await import("./tablegames/xocdia/xocdia-table-scene")).buildXocDiaScene,
   ],
   // No scene leads to Mậu Binh: the director and the tests reach it by name.
   [MAU_BINH_SCENE, async () => (await import("./tablegames/maubinh/maubinh-scene")).buildMauBinhScene],

@@ -3,7 +3,7 @@ import { type ChanStandin, startChanStandin } from "./chan/server";
 import type { StandinHttpServer } from "./core/http-server";
 import type { JsonObject } from "./core/json";
 import type { StandinWsServer } from "./core/ws-server";
-import { hallStandinOf, startHallStandin, type TaiXiuCycleOptions } from "./hall";
+import { hallStandinOf, startHallStandin, type TaiXiuCycleOptions, type XocDiaRoundOptions } from "./hall";
 import { startHttpStandin } from "./http/server";
 import { defaultWorld, type ScriptedWorld } from "./world";
 
@@ -32,6 +32,8 @@ export interface StandinPorts {
   world?: ScriptedWorld;
   /** The clock and phase lengths of the hall's Tài Xỉu match cycle. */
   taiXiu?: TaiXiuCycleOptions;
+  /** The pace and script of the hall's Xóc Đĩa rounds. */
+  xocDia?: XocDiaRoundOptions;
 }
 
 export interface RunningStandins {
@@ -54,7 +56,7 @@ export interface RunningStandins {
 export async function startAllStandins(options: StandinPorts = {}): Promise<RunningStandins> {
   const world = options.world ?? defaultWorld();
   const started = await Promise.allSettled([
-    startHallStandin({ port: options.hallPort, world, taiXiu: options.taiXiu }),
+    startHallStandin({ port: options.hallPort, world, taiXiu: options.taiXiu, xocDia: options.xocDia }),
     startChanStandin({ port: options.chanPort, world: defaultChanWorld(world) }),
     startHttpStandin({ port: options.httpPort, config: options.config }),
   ] as const);

@@ -134,7 +134,7 @@ function seatOf(account: WorldAccount, zone: CardZone): string {
 }
 
 /** The players already at a table, as the stand-in makes them up. */
-function othersAt(t: CardTable): WorldAccount[] {
+export function othersAt(t: CardTable): WorldAccount[] {
   return Array.from({ length: Math.min(t.size, 3) }, (_, i) => ({
     username: `bot${t.id}_${i}`,
     password: "",

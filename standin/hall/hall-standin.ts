@@ -25,6 +25,7 @@ import { SlotDealer } from "./slot-replies";
 import { mailSummaryReply } from "./start-replies";
 import { TaiXiuCycle, type TaiXiuCycleOptions, type TaiXiuPlayer } from "./taixiu-cycle";
 import { wheelPlayReply } from "./wheel-replies";
+import { type XocDiaRoundOptions, XocDiaRounds } from "./xocdia-rounds";
 
 const md5 = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
 const MD5_TEXT = /^[0-9a-f]{32}$/;
@@ -83,6 +84,8 @@ export interface HallWorldOptions {
   cardGames?: CardGameWorld;
   /** The clock and phase lengths of the Tài Xỉu match cycle. */
   taiXiu?: TaiXiuCycleOptions;
+  /** The clock, pace and script of the Xóc Đĩa rounds. */
+  xocDia?: XocDiaRoundOptions;
 }
 
 /**
@@ -104,6 +107,8 @@ export class HallStandin {
   readonly phomTables = new PhomTables();
   /** Tài Xỉu's match cycle; it runs while a signed-in player has joined it. */
   readonly taiXiu: TaiXiuCycle;
+  /** The Xóc Đĩa rounds of each session seated at a zone-10 table. */
+  readonly xocDia: XocDiaRounds;
   readonly #requests = new AwaitableLog<HallRequest>("a hall request", describeRequest);
   readonly #taiXiuPlayers = new WeakMap<HallSession, TaiXiuPlayer>();
   readonly #scripts = new RequestScripts<HallRequest>();
@@ -119,6 +124,7 @@ export class HallStandin {
     this.apiUrl = options.apiUrl ?? null;
     this.cardGames = options.cardGames ?? defaultCardGameWorld();
     this.taiXiu = new TaiXiuCycle(options.taiXiu);
+    this.xocDia = new XocDiaRounds(this.cardGames, options.xocDia);
     this.slot = new SlotDealer(world.slot);
     server.onConnection((connection) => this.#accept(connection));
   }
@@ -236,6 +242,11 @@ export class HallStandin {
           for (const account of served.changed) this.pushBalance(account);
           return;
         }
+        const round = this.xocDia.answer(session, messageId, fields);
+        if (round) {
+          session.send(round);
+          return;
+        }
         const answer =
           this.phomTables.answer(session, messageId, fields) ??
           answerCardGame(this.cardGames, session, messageId, fields);
@@ -244,6 +255,7 @@ export class HallStandin {
           this.cardGames.tables.some((t) => t.id === tableId && t.playing),
         );
         session.send(answer);
+        this.xocDia.afterCardGame(session, answer);
         return;
       }
     }

@@ -10,11 +10,13 @@ export {
   type HallWorldOptions,
   isHallRequest,
 } from "./hall-standin";
+export * from "./phom-hand-script";
 export * from "./phom-table";
 export {
   type FrameForm,
   type HallReply,
   type HallRequestFrame,
+  HallSep,
   hallFrame,
   parseHallRequest,
 } from "./protocol";
@@ -27,3 +29,4 @@ export {
   type TaiXiuPlayer,
   TaiXiuStandinText,
 } from "./taixiu-cycle";
+export { type XocDiaRoundOptions, XocDiaRounds, XocDiaStandinText } from "./xocdia-rounds";

@@ -29,10 +29,13 @@ const standins = new WeakMap<StandinWsServer, HallStandin>();
  * protocol from its world. `hallStandinOf` gives the protocol side for scripting.
  */
 export async function startHallStandin(options: HallStandinOptions = {}): Promise<StandinWsServer> {
-  const { world, frames, apiUrl, taiXiu, ...serverOptions } = options;
+  const { world, frames, apiUrl, taiXiu, xocDia, ...serverOptions } = options;
   const server = await startWsServer({ ...serverOptions, path: HALL_PATH, name: "hall" });
   if (world !== false)
-    standins.set(server, new HallStandin(server, world ?? defaultWorld(), { frames, apiUrl, taiXiu }));
+    standins.set(
+      server,
+      new HallStandin(server, world ?? defaultWorld(), { frames, apiUrl, taiXiu, xocDia }),
+    );
   return server;
 }
 

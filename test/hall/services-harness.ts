@@ -28,6 +28,7 @@ import {
   startHallWorld,
   startHttpStandin,
   type TaiXiuCycleOptions,
+  type XocDiaRoundOptions,
 } from "../../standin";
 
 export const FRAME = 1 / 60;
@@ -72,6 +73,8 @@ export interface HallRunOptions {
   clock?: ClockPort;
   /** the stand-in's Tài Xỉu cycle */
   taiXiu?: TaiXiuCycleOptions;
+  /** the stand-in's Xóc Đĩa rounds */
+  xocDia?: XocDiaRoundOptions;
   /** run just before the hall loads */
   beforeHall?: () => void;
   /** ports in place of the browser's, a phone build's for one */
@@ -91,7 +94,7 @@ export async function startHallRun(options: HallRunOptions): Promise<HallRun> {
   resetChanGlobal();
   NewAudioManager.reset();
   const http = options.withServerConfig ? await startHttpStandin() : null;
-  const hall = await startHallWorld({ frames: "text", taiXiu: options.taiXiu });
+  const hall = await startHallWorld({ frames: "text", taiXiu: options.taiXiu, xocDia: options.xocDia });
   if (http) hall.serveHttp(http);
   options.beforeLogin?.(hall);
   registerHallScenes(engine.director);

@@ -12,6 +12,9 @@ export const HallTableGameScene = Object.freeze({
   XOC_DIA: "XocDiaScene",
 } as const);
 
+/** The stored setting of the last table entered. */
+export const LAST_ROOM_SETTING = "lastRoomId";
+
 /** 0 puts pairs of one rank first, 1 pairs of one suit. */
 export type PhomSortMode = 0 | 1;
 

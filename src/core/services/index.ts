@@ -22,6 +22,7 @@ export type { HallGameParser } from "./hall-game-parser";
 export {
   HallTableGameScene,
   HallZone,
+  LAST_ROOM_SETTING,
   PHOM_CARD_PREFAB,
   type PhomCardView,
   PhomLogic,

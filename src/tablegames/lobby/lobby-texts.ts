@@ -48,8 +48,7 @@ export const LobbyPath = Object.freeze({
   CHAT: "Canvas/ChatDialog",
 });
 
-/** The stored setting of the last table entered. */
-export const LAST_ROOM_SETTING = "lastRoomId";
+export { LAST_ROOM_SETTING } from "../../core/services";
 
 /** The hall replies the lobby hears. */
 export const LobbyReply = Object.freeze({
