@@ -10,11 +10,13 @@ export {
   type HallWorldOptions,
   isHallRequest,
 } from "./hall-standin";
+export * from "./phom-hand-script";
 export * from "./phom-table";
 export {
   type FrameForm,
   type HallReply,
   type HallRequestFrame,
+  HallSep,
   hallFrame,
   parseHallRequest,
 } from "./protocol";

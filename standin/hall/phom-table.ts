@@ -4,6 +4,7 @@
 // players put out, chat from others, the return to a waiting or running table).
 import type { WorldAccount } from "../world";
 import type { HallSession } from "./hall-standin";
+import { countHand, type PhomHandScript } from "./phom-hand-script";
 import { entries, fields, groups, type HallReply, HallSep } from "./protocol";
 
 /** A connection's seat at a Phỏm table. */
@@ -79,6 +80,15 @@ export class PhomTables {
   readyRefusal?: string;
   /** a start (1108) the server refuses with this text */
   startRefusal?: string;
+  /** the hand the start deals and the moves it answers */
+  handScript?: PhomHandScript;
+  /**
+   * Tables whose scripted players deal a hand once the signed-in player is ready, by table id:
+   * at "Bàn 2" of the first Phỏm level its two players play a counted hand with the player.
+   */
+  readonly handTables = new Map<number, (me: number) => { players: number[]; script: PhomHandScript }>([
+    [402, (me) => ({ players: [4020, 4021], script: countHand({ me, a: 4020, b: 4021 }) })],
+  ]);
 
   /** Keeps the seat a successful join (1105) or creation (1100) gives; `playing` from the table. */
   note(session: HallSession, replies: readonly HallReply[], isPlaying: (tableId: number) => boolean): void {
@@ -99,11 +109,25 @@ export class PhomTables {
     const seat = this.seats.get(session);
     const account = session.account;
     if (!seat || !account) return null;
+    const moves = this.startRefusal === undefined ? this.handScript?.answer(messageId, requestFields) : null;
+    if (moves) {
+      // The hand runs from the deal to its end.
+      if (messageId === 1108) seat.playing = true;
+      if (moves.some((reply) => reply.id === 1114)) seat.playing = false;
+      return moves;
+    }
     switch (messageId) {
-      case 1110:
-        return this.readyRefusal !== undefined
-          ? [refused(1110, this.readyRefusal)]
-          : [PhomAnnounce.ready(account.userId, Number(requestFields[1] ?? 1))];
+      case 1110: {
+        if (this.readyRefusal !== undefined) return [refused(1110, this.readyRefusal)];
+        const ready = PhomAnnounce.ready(account.userId, Number(requestFields[1] ?? 1));
+        const hand = this.handTables.get(seat.tableId)?.(account.userId);
+        if (!hand) return [ready];
+        // Everyone is ready: the scripted owner starts the hand.
+        this.handScript = hand.script;
+        seat.playing = true;
+        const others = hand.players.map((userId) => PhomAnnounce.ready(userId));
+        return [ready, ...others, ...(hand.script.answer(1108, []) ?? []).slice(1)];
+      }
       case 1108:
         return this.startRefusal !== undefined ? [refused(1108, this.startRefusal)] : [ok(1108, "")];
       case 1103:

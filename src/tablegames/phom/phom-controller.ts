@@ -9,8 +9,23 @@ import { PlayerState } from "../common/player";
 import { TextContent } from "../common/text-content";
 import { isOne, numberOf, numericField, sameNumber } from "../common/wire-numbers";
 import { XocDiaSend } from "../xocdia/xocdia-send";
+import type { PhomCard } from "./phom-card";
+import { PhomHand, type ResumedHand } from "./phom-hand";
+import { playHandEnd } from "./phom-hand-end";
+import type { MoveButtonName } from "./phom-hand-texts";
 import type { PhomPlayer } from "./phom-player";
-import type { JoinTableReply, PlayerJoinedReply, TableSettingsReply } from "./phom-replies";
+import type {
+  DealReply,
+  DrawReply,
+  EatReply,
+  HandEndReply,
+  JoinTableReply,
+  LayDownReply,
+  PlayerJoinedReply,
+  SendCardReply,
+  TableSettingsReply,
+  TurnCardReply,
+} from "./phom-replies";
 import { PHOM_LOBBY_SCENE, PhomTablePath, PhomTableText } from "./phom-table-texts";
 
 /** `GAME_STATE` of the table. */
@@ -105,6 +120,12 @@ export class PhomController extends Component {
   edbChat: EditBox | null = null;
   /** the look of a chat line */
   chatTemplate: Prefab | null = null;
+  /** the move buttons of a hand, by node name */
+  moveButtons: { [name in MoveButtonName]?: Node } = {};
+  /** the stock's marker, shown while the signed-in player should draw */
+  bocCardMarker: Node | null = null;
+  /** the play of the running hand */
+  readonly hand = new PhomHand(this);
 
   /** The listeners, in the order they are added. */
   private readonly listeners: ReadonlyArray<readonly [number | string, (record: never) => void]> = [
@@ -129,6 +150,10 @@ export class PhomController extends Component {
 
   get myUserId(): unknown {
     return Linker.userData?.userId;
+  }
+
+  get seatViews(): PhomPlayer[] {
+    return this.seats;
   }
 
   private get seats(): PhomPlayer[] {
@@ -213,7 +238,7 @@ export class PhomController extends Component {
     if (this.textMatchId) this.textMatchId.string = PhomTableText.MATCH + String(this.tableId);
   }
 
-  private showCardLeft(on: boolean): void {
+  showCardLeft(on: boolean): void {
     if (!this.textCardLeft) return;
     // The stock's card shows with its count.
     const stock = this.textCardLeft.node.parent;
@@ -224,6 +249,14 @@ export class PhomController extends Component {
 
   private get isPlaying(): boolean {
     return this.gameState === GameState.PLAYING;
+  }
+
+  showButtonGame(): void {
+    setActive(this.buttonGame, true);
+  }
+
+  showStartButtons(ready: boolean, start: boolean): void {
+    this.buttons(ready, start);
   }
 
   private buttons(ready: boolean, start: boolean): void {
@@ -252,9 +285,8 @@ export class PhomController extends Component {
   }
 
   /** Seats the listed players anew; nobody when the signed-in player is not listed. */
-  layout(self = 4): void {
+  layout(self = 4, seats = seatLayout(this.listPlayer.length, this.myIndex, self)): void {
     this.listPlayerNode = [];
-    const seats = seatLayout(this.listPlayer.length, this.myIndex, self);
     seats.forEach((index, i) => {
       const seat = this.seat(index);
       const player = this.listPlayer[i];
@@ -265,6 +297,13 @@ export class PhomController extends Component {
       seat.showProfile(true);
       seat.showInvite(false);
     });
+  }
+
+  /** Seats the listed players; without the signed-in player, the others keep their places around seat 4. */
+  layoutAnyone(): void {
+    const n = this.listPlayer.length;
+    if (this.myIndex >= 0) this.layout();
+    else this.layout(4, seatLayout(n + 1, n).slice(0, n));
   }
 
   private takeTable(record: TableRecord, withRules: boolean): void {
@@ -347,6 +386,7 @@ export class PhomController extends Component {
       this.buttons(false, false);
       this.layout(0);
       this.showCardLeft(true);
+      this.hand.onResume(record as ResumedHand);
       return;
     }
     // A waiting table: seated as a join seats them, with the owner's or the ready button.
@@ -366,6 +406,7 @@ export class PhomController extends Component {
       return;
     }
     this.buttons(false, false);
+    this.hand.onJoinedMidHand();
     this.listPlayer.push(record.player);
     this.currentCapacity = this.listPlayer.length;
     const seat = this.seat(this.currentCapacity === 3 ? 1 : 3);
@@ -568,14 +609,54 @@ export class PhomController extends Component {
     return (index >= 0 ? this.listPlayerNode[index] : null) ?? this.player4;
   }
 
-  // The moves of a hand and its end are not played at this table yet: their replies change nothing.
-  onAnBaiResponse(_record: TableRecord): void {}
-  onBocBaiResponse(_record: TableRecord): void {}
-  onGuiBaiResponse(_record: TableRecord): void {}
-  onHaBaiResponse(_record: TableRecord): void {}
-  onTurnCardRespone(_record: TableRecord): void {}
-  onGameEndResponse(_record: TableRecord): void {}
-  onGetPockerResponse(_record: TableRecord): void {}
+  // The moves of a hand and its end.
+  onAnBaiResponse(record: EatReply): void {
+    this.hand.onEat(record);
+  }
+  onBocBaiResponse(record: DrawReply): void {
+    this.hand.onDraw(record);
+  }
+  onGuiBaiResponse(record: SendCardReply): void {
+    this.hand.onSendCard(record);
+  }
+  onHaBaiResponse(record: LayDownReply): void {
+    this.hand.onLayDown(record);
+  }
+  onTurnCardRespone(record: TurnCardReply): void {
+    this.hand.onTurnCard(record);
+  }
+  onGameEndResponse(record: HandEndReply): void {
+    playHandEnd(this, this.hand, record);
+  }
+  onGetPockerResponse(record: DealReply): void {
+    this.hand.onDeal(record);
+  }
+
+  // The controls of a hand.
+  btnDanhClick(): void {
+    this.hand.btnDanhClick();
+  }
+  btnAnClick(): void {
+    this.hand.btnAnClick();
+  }
+  btnBocClick(): void {
+    this.hand.btnBocClick();
+  }
+  btnHaPhomClick(): void {
+    this.hand.btnHaPhomClick();
+  }
+  guiUBtnClick(): void {
+    this.hand.guiUBtnClick();
+  }
+  btnGuiBaiClick(): void {
+    this.hand.btnGuiBaiClick();
+  }
+  sortBtnClick(): void {
+    this.hand.sortBtnClick();
+  }
+  phomCardTouchEvent(card: PhomCard): void {
+    this.hand.phomCardTouchEvent(card);
+  }
 }
 
 /** A chat line as text runs: the name and ": " in the sender's colour, then the message. */

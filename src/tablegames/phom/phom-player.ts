@@ -47,7 +47,7 @@ export const WIN_BADGES = Object.freeze([
 export const WIN_GLOWS = Object.freeze(["glow1", "glow2"] as const);
 
 /** The badge of an ù by its kind at the first place. */
-const U_BADGE: Readonly<Record<number, string>> = Object.freeze({
+export const U_BADGE: Readonly<Record<number, string>> = Object.freeze({
   2: "ukhan",
   11: "uden",
   1: "u",
@@ -55,7 +55,7 @@ const U_BADGE: Readonly<Record<number, string>> = Object.freeze({
   12: "u",
 });
 /** The badge of a plain finish by place. */
-const PLACE_BADGE = ["nhat", "nhi", "ba", "bet"] as const;
+export const PLACE_BADGE = ["nhat", "nhi", "ba", "bet"] as const;
 
 /** The anchor of laid phỏm by seat: right-aligned on the left seat, left-aligned at the bottom. */
 const PHOM_ANCHOR: Readonly<Record<string, number>> = Object.freeze({ Player1: 1, Player4: 0 });

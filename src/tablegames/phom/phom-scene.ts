@@ -15,6 +15,7 @@ import {
 import { type Button, Layout, Mask, RichText, ScrollView } from "../../engine/widgets";
 import { buildPopupUserInfo } from "../table-ui/popup-player-info";
 import { PhomController } from "./phom-controller";
+import { buildMoveButtons } from "./phom-move-buttons";
 import { buildPhomSeat } from "./phom-seat-nodes";
 import { PhomTableText } from "./phom-table-texts";
 
@@ -107,6 +108,7 @@ export function buildPhomScene(): Scene {
   table.textCardLeft.outlineWidth = 2;
   table.textCardLeft.node.active = false;
   stock.active = false;
+  buildMoveButtons(root, table, stock);
 
   const seats = [0, 1, 2, 3, 4].map((i) => buildPhomSeat(root, i));
   [table.player0, table.player1, table.player2, table.player3, table.player4] = seats;
