@@ -1,7 +1,7 @@
 // The layer rules of the client, checked by `npm test` (`npm run deps`) over all the code;
 // .dependency-cruiser-folders.cjs adds the folder rule over the product's code alone.
 // A subsystem is one of the folders matched by SUBSYSTEM; the engine counts as one.
-const SUBSYSTEM = "src/(engine|core|chan/base|chan/table|chan/lobby|hall|tablegames|minigames)/";
+const SUBSYSTEM = "src/(engine|core|chan/base|chan/table|chan/lobby|chan/home|hall|tablegames|minigames)/";
 const TEST_CODE = [
   "\\.test\\.ts$",
   "test-(support|stage)\\.ts$",

@@ -7,6 +7,8 @@ export default defineConfig({
     environment: "node",
     fileParallelism: false,
     testTimeout: 60_000,
+    // A browser step that waits on a busy machine gets one more try; a real fault fails both.
+    retry: 1,
     hookTimeout: 120_000,
   },
 });

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { defaultWorld, type RunningStandins, startAllStandins } from "../standin";
 import { type BrowserSession, startBrowserSession } from "./support/browser";
 import { logInAtLoginScene, waitForScene } from "./support/chan-road";
-import { clickNode, type DebugWindow } from "./support/nodes";
+import { clickNode, type DebugWindow, labelText } from "./support/nodes";
 import { openPage } from "./support/page";
 import { LAUNCHER_AT_EDGE, lookAtStep } from "./support/screen-checks";
 
@@ -62,6 +62,15 @@ describe("the Xóc Đĩa table in Chromium, against the stand-ins", () => {
     await clickNode(page, `${TABLE}/topBar/btnSetting`);
     await clickNode(page, `${TABLE}/topBar/btnChat`);
     expect(await lookAtStep(page, "xocdia-table-chat", [LAUNCHER_AT_EDGE])).toEqual([]);
+    await clickNode(page, `${TABLE}/topBar/btnChat`);
+    // A seat's tap shows the shared player-info popup with this table's history button.
+    await waitForTable("(t.listAvaComp.find((s) => s.player).showInfo(), true)");
+    await page.waitForTimeout(200);
+    await expect(labelText(page, "Canvas/PopupUserInfo/bg/txtViewName")).resolves.not.toBe("");
+    expect(await lookAtStep(page, "xocdia-table-player-info", [LAUNCHER_AT_EDGE])).toEqual([]);
+    await clickNode(page, "Canvas/PopupUserInfo/bg/btnLog");
+    await page.waitForTimeout(600);
+    expect(await lookAtStep(page, "xocdia-table-player-log", [LAUNCHER_AT_EDGE])).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
 });

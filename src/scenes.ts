@@ -2,7 +2,7 @@ import { ChanScenes } from "./chan/base/socket/scene-loads";
 import { buildSplashScene } from "./core/boot/splash-scene";
 import { buildLoginScene } from "./core/login/login-scene";
 import { SceneName } from "./core/registry";
-import { HallTableGameScene } from "./core/services";
+import { CHAN_HOME_SCENE, HallTableGameScene } from "./core/services";
 import { GALLERY_SCENE } from "./dev/gallery-name";
 import type { Director, SceneCodeLoader } from "./engine/core";
 import { registerHallScenes } from "./hall";
@@ -22,6 +22,7 @@ const SCENES_ON_DEMAND: ReadonlyArray<readonly [string, SceneCodeLoader]> = [
   [ChanScenes.lobby, async () => (await import("./chan/lobby/lobby-scene")).buildChanLobbysScene],
   [ChanScenes.table, async () => (await import("./chan/table/table-scene")).buildChanGamesScene],
   [ChanScenes.guide, async () => (await import("./chan/table/rules-guide")).buildChanRulesGuideScene],
+  [CHAN_HOME_SCENE, async () => (await import("./chan/home/home-scene")).buildChanHomesScene],
   [
     SceneName.PHOM_BENCH,
     async () => {

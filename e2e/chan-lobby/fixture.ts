@@ -1,5 +1,6 @@
 // The hall of a signed-in account player, with the Chắn lobby and table behind its Chắn tile.
 // The Chắn server is the stand-in named by the VITE_CHAN_* settings; `__scenes` records the road.
+import { registerChanHomeScene } from "../../src/chan/home";
 import { registerChanLobbyScenes } from "../../src/chan/lobby";
 import { registerChanTableScenes } from "../../src/chan/table/table-scene";
 import { LoginCache } from "../../src/core/boot/cached-credentials";
@@ -16,6 +17,8 @@ setPlatform(createBrowserPlatform());
 registerHallScenes(engine.director);
 registerChanLobbyScenes(engine.director);
 registerChanTableScenes(engine.director);
+// No scene opens the home scene: the browser tests load it by name.
+registerChanHomeScene(engine.director);
 engine.director.registerScene("LoginScene", () => createSceneWithCanvas("LoginScene").scene);
 
 const scenes: string[] = [];

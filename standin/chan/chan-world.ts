@@ -1,5 +1,6 @@
 import type { RewardItemData, RoomGroupData } from "../../src/chan/base/data";
 import { defaultWorld, type ScriptedWorld, type WorldAccount } from "../world";
+import { shopRewards } from "./home-services";
 import { md5 } from "./protocol";
 
 /** What the Chắn server knows of a player: the profile it sends as "96". */
@@ -110,26 +111,7 @@ export function defaultChanWorld(shared?: ScriptedWorld): ChanWorld {
     xuZones: ["NhaTranh", "SanDinh", "VuongPhu", "SoLoXu", "Authen"],
     quanZones: ["NhaTranhQuan", "SanDinhQuan", "VuongPhuQuan", "SoLoQuan", "AutoTourKTC"],
     roomGroups: [roomGroup(1, "Chiếu 1"), roomGroup(2, "Chiếu 2"), roomGroup(3, "Chiếu 3")],
-    rewards: [
-      {
-        idItem: 1,
-        name: "Thẻ 10.000",
-        price: 12000,
-        price_change: 0,
-        itemtype: 1,
-        url: "",
-        active: 1,
-      },
-      {
-        idItem: 2,
-        name: "Thẻ 20.000",
-        price: 24000,
-        price_change: 0,
-        itemtype: 1,
-        url: "",
-        active: 1,
-      },
-    ],
+    rewards: shopRewards(),
     defaultStake: 1000,
   };
 }

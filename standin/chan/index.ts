@@ -16,6 +16,16 @@ export {
   WINNING_HAND,
 } from "./hand-scripts";
 export {
+  HOME_PAGE_SIZE,
+  HomeCode,
+  type HomeServices,
+  loginConfigText,
+  pushHomeWorld,
+  shopRewards,
+  TOUR_WINDOWS,
+  tourInfo,
+} from "./home-services";
+export {
   historyPage,
   LOG_PAGE_SIZE,
   type LobbyServices,

@@ -200,7 +200,9 @@ describe("the Chắn stand-in", () => {
     raw.extension("120", {});
     expect(decodeReply("err", bytes(await raw.reply("err")))).toEqual({ msg: "Không đủ tiền", codeID: 41 });
     raw.extension("120", {});
-    expect(decodeReply("120", bytes(await raw.reply("120"))).listItem).toHaveLength(2);
+    expect(decodeReply("120", bytes(await raw.reply("120"))).listItem).toHaveLength(
+      standin.world.rewards.length,
+    );
 
     raw.send(29, {});
     await raw.action(29);

@@ -19,6 +19,7 @@ import {
   defaultChanWorld,
   startProfile,
 } from "./chan-world";
+import { answerHomeService, defaultHomeServices, type HomeServices } from "./home-services";
 import {
   answerLobbyService,
   defaultLobbyServices,
@@ -76,6 +77,8 @@ export class ChanStandin {
   readonly tables = new Map<string, ChanTable>();
   /** The coffer, rankings and play histories the lobby's dialogs are answered from. */
   readonly services: LobbyServices;
+  /** The home scene's services: top-up, shop, mail, news and the tournament. */
+  readonly home: HomeServices = defaultHomeServices();
   /** False: no connection's keep-alive is answered. */
   answerPings = true;
   readonly #requests = new AwaitableLog<ChanRequest>("a Chắn request", describeRequest);
@@ -345,7 +348,8 @@ export class ChanStandin {
         this.#join(session, textParam(params, "1"), params["2"] !== false);
         return;
       default:
-        answerLobbyService(this, session, command, params);
+        if (!answerLobbyService(this, session, command, params))
+          answerHomeService(this, session, command, params);
         return;
     }
   }

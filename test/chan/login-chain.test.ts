@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ChanGlobal, LoginType, PlayerMe } from "../../src/chan/base/global";
 import { ChanScenes, SFSAction } from "../../src/chan/base/socket";
 import { md5Hex } from "../../src/engine/platform";
-import { isAction, isCommand, isZoneLogin } from "../../standin";
+import { isAction, isCommand, isZoneLogin, shopRewards } from "../../standin";
 import {
   chooseFirstXuZone,
   currentSession,
@@ -41,7 +41,7 @@ describe("the login chain over loopback", () => {
     await nextRequest(run, isCommand("120"));
     await untilScene(ChanScenes.lobby);
     await until(() => PlayerMe.rewardItems !== undefined, "the card rewards");
-    expect(Object.keys(PlayerMe.rewardItems!.items)).toEqual(["1", "2"]);
+    expect(Object.keys(PlayerMe.rewardItems!.items)).toEqual(shopRewards().map((r) => String(r.idItem)));
 
     // The lobby's zone change: logout, a new connection to the zone's host, handshake, zone login.
     const zone = chooseFirstXuZone(run);

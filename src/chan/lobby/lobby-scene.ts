@@ -12,6 +12,7 @@ import {
 import { BlockInput, Button, type Label, Layout, Mask, ScrollView, Sprite } from "../../engine/widgets";
 import { AVATAR_ATLAS, AVATAR_FRAMES } from "../table/avatars";
 import { box, button, GOLD, picture, text, WHITE, YELLOW } from "../table/ui-nodes";
+import { buildBarButtons } from "./bar-buttons";
 import { registerCofferDialog } from "./chan-coffer-dialog";
 import { ChanGameLobbyLayer, DIALOG_LOST_Z, GRID_COLUMNS, TIER_PATH, TIERS } from "./chan-game-lobby-layer";
 import { loadingDialogPrefab } from "./chan-loading-dialog";
@@ -146,31 +147,7 @@ function buildTopGame(
       { size: 14, color: WHITE },
     );
   }
-  const rank = button("btn_rank", top, "", "round", { x: 335, width: 60, height: 60 }, () =>
-    bar.rankButtonHandler(),
-  );
-  picture("icon", rank, "star", "icon", { width: 34, height: 34 });
-  const setting = button("btn_setting", top, "", "round", { x: 405, width: 60, height: 60 }, () =>
-    bar.settingButtonHandler(),
-  );
-  picture("icon", setting, "settings", "icon", { width: 34, height: 34 });
-  const coffer = button("btn_HuVang", top, "", "gold", { x: 535, width: 170, height: 60 }, () =>
-    bar.cofferButtonHandler(),
-  );
-  text(
-    "caption",
-    coffer,
-    "Hũ",
-    { x: -62, width: 36, height: 30 },
-    { size: 20, bold: true, color: YELLOW, outline: 2 },
-  );
-  scenes.cofferLbl = text(
-    "moneyLabel",
-    coffer,
-    "0",
-    { x: 14, width: 120, height: 40 },
-    { size: 22, bold: true, color: WHITE, outline: 2, fit: true },
-  );
+  scenes.cofferLbl = buildBarButtons(top, bar);
 }
 
 function buildLists(lobby: Node, layer: ChanGameLobbyLayer, scenes: ChanLobbyScenes): void {

@@ -401,15 +401,15 @@ describe("the player's info", () => {
     const lan = table.listAvaComp.find((s) => s.player?.id === 8)!;
     const openLog = () => {
       lan.showInfo();
-      table.onTouchBtnLog();
+      node("Canvas/PopupUserInfo/bg/btnLog").getComponent(Button)!.click();
       step(0.5);
       const popup = table.popupNode!.children.filter((c) => c.name === "PopupLog" && c.active).at(-1)!;
       return popup.getChildByName("list")!.children.map((l) => l.getComponent(Label)!.string);
     };
     expect(openLog()).toEqual([XocDiaText.NO_HISTORY]);
     expect(node("Canvas/PopupUserInfo").active).toBe(true);
-    expect(text("Canvas/PopupUserInfo/userDialogName")).toBe("Lan");
-    expect(text("Canvas/PopupUserInfo/userDialogMoney")).toBe("50,000");
+    expect(text("Canvas/PopupUserInfo/bg/txtViewName")).toBe("Lan");
+    expect(text("Canvas/PopupUserInfo/bg/txtRealMoney")).toBe("50,000");
     for (const moneyWin of [-1000, 2000])
       emit(1114, {
         ownerId: 0,

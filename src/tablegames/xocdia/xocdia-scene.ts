@@ -12,7 +12,7 @@ import { log } from "../../engine/platform";
 import { type EditBox, Label, RichText, type ScrollView, Sprite } from "../../engine/widgets";
 import { parkMinigameLayer, takeMinigameLayer } from "../../minigames";
 import { ChatToastPrefab } from "../../minigames/taixiu/chat-toast";
-import { avatarPicture } from "./avatar-picture";
+import type { PopupPlayerInfo } from "../table-ui/popup-player-info";
 import { LOG_KEPT } from "./popup-log";
 import { coinFlights, type FlightUser, plainChat, withoutDuplicateIds } from "./table-rules";
 import type { UserList } from "./user-list";
@@ -100,13 +100,7 @@ export class XocDiaScene extends Component {
   edbChat: EditBox | null = null;
   popupSetting: Node | null = null;
   userList: UserList | null = null;
-  userInfo: Node | null = null;
-  userDialogName: Label | null = null;
-  userDialogMoney: Label | null = null;
-  userDialogId: Label | null = null;
-  userDialogLevel: Label | null = null;
-  userDialogAvatar: Sprite | null = null;
-  userListAvatar: SpriteFrame[] = [];
+  userInfo: PopupPlayerInfo | null = null;
 
   // Run-time fields.
   data: TableData | null = null;
@@ -829,25 +823,8 @@ export class XocDiaScene extends Component {
     return this.roundLog.get(Number(id)) ?? [];
   }
 
-  /** "Lịch sử" of the info panel. */
-  onTouchBtnLog(): void {
-    PopupFactory.openPopup(Popup.HISTORY);
-  }
-
-  /** "Kích hoạt" of the info panel: nothing to activate at this table. */
-  onTouchBtnActive(): void {}
-
-  onCloseUserInfo(): void {
-    if (this.userInfo) this.userInfo.active = false;
-  }
-
   showPlayerInfo(player: XocDiaUser): void {
     Linker.showInfoPlayer = player;
-    if (this.userDialogName) this.userDialogName.string = String(player.name ?? "");
-    if (this.userDialogMoney) this.userDialogMoney.string = addDot(player.money);
-    if (this.userDialogId) this.userDialogId.string = String(player.id);
-    if (this.userDialogLevel) this.userDialogLevel.string = "0";
-    if (this.userDialogAvatar) this.userDialogAvatar.spriteFrame = avatarPicture(player, this.userListAvatar);
-    if (this.userInfo) this.userInfo.active = true;
+    this.userInfo?.showPlayer({ ...player, money: addDot(player.money) });
   }
 }

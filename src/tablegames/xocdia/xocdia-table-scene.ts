@@ -14,7 +14,8 @@ import {
   spriteFrame,
 } from "../../engine/core";
 import { Button, Sprite } from "../../engine/widgets";
-import { AVATAR_COUNT, HALL_DIALOG_Z, popupSettingPrefab } from "../../hall";
+import { HALL_DIALOG_Z, popupSettingPrefab } from "../../hall";
+import { buildPopupUserInfo } from "../table-ui/popup-player-info";
 import { POPUP_LOG_PREFAB, popupLogPrefab } from "./popup-log";
 import { AvatarPrefab, addVerticalList, buildUserList } from "./seat-prefabs";
 import { TABLE_LIST_PREFAB, tableListPrefab } from "./table-list";
@@ -253,39 +254,8 @@ function addPanels(root: Node, table: XocDiaScene): void {
   const list = buildUserList(root);
   list.zIndex = HALL_DIALOG_Z;
   table.userList = list.getComponent(UserList);
-  const info = addPicture(root.parent!, "PopupUserInfo", "dialog", "panel", { width: 520, height: 320 });
-  info.zIndex = HALL_DIALOG_Z;
-  table.userListAvatar = Array.from({ length: AVATAR_COUNT }, (_, i) => spriteFrame(String(i + 1), "avatar"));
-  const picture = addPicture(info, "avatar", "1", "avatar", { x: -160, y: 20, width: 120, height: 120 });
-  table.userDialogAvatar = picture.getComponent(Sprite);
-  const rows: ReadonlyArray<readonly [string, string, number]> = [
-    ["Tên hiển thị:", "userDialogName", 80],
-    ["ID:", "userDialogId", 35],
-    ["Cấp độ:", "userDialogLevel", -10],
-    ["Money:", "userDialogMoney", -55],
-  ];
-  for (const [caption, field, y] of rows) {
-    addLabel(info, `${field}Caption`, caption, { x: -50, y, size: 22 }).node.anchorX = 0;
-    const label = addLabel(info, field, "", { x: 80, y, size: 22, bold: true });
-    label.node.anchorX = 0;
-    (table as unknown as Record<string, unknown>)[field] = label;
-  }
-  bind(
-    addButton(info, "btnLog", "Lịch sử", "primary", { x: 30, y: -115, width: 150, height: 48 }),
-    root,
-    "onTouchBtnLog",
-  );
-  bind(
-    addButton(info, "btnActive", "Kích hoạt", "green", { x: 190, y: -115, width: 150, height: 48 }),
-    root,
-    "onTouchBtnActive",
-  );
-  bind(
-    addButton(info, "btnClose", "", "close", { x: 235, y: 135, width: 48, height: 48 }),
-    root,
-    "onCloseUserInfo",
-  );
-  info.active = false;
+  const info = buildPopupUserInfo(root.parent!);
+  info.node.zIndex = HALL_DIALOG_Z;
   table.userInfo = info;
 }
 
