@@ -6,9 +6,10 @@ import { type ChanStandin, startChanStandin, tourInfo } from "../standin";
 import { setLobbyGroups } from "../standin/chan/lobby-world";
 import type { BrowserSession } from "./support/browser";
 import { type LobbyWindow, openLobbyFixture } from "./support/lobby-page";
-import { clickNode, labelText } from "./support/nodes";
+import { clickNode, labelText, waitForChildCount, waitForGone } from "./support/nodes";
 import type { WatchedPage } from "./support/page";
 import { type Allowance, LAUNCHER_AT_EDGE, lookAtStep } from "./support/screen-checks";
+import { waitForShown } from "./support/table-nodes";
 
 const HOME = "Canvas/ChanHome";
 const UNDER_THE_REFUSAL: Allowance = {
@@ -24,27 +25,9 @@ let pageErrors: string[];
 
 const click = (path: string): Promise<void> => clickNode(page, path);
 
-function childrenAt(path: string, count: number): Promise<unknown> {
-  return page.waitForFunction(
-    ([p, n]) => (window as LobbyWindow).__engine?.find(p as string)?.childrenCount === n,
-    [path, count] as const,
-    { timeout: 10_000 },
-  );
-}
-
-function shown(path: string): Promise<unknown> {
-  return page.waitForFunction(
-    (p) => (window as LobbyWindow).__engine?.find(p)?.activeInHierarchy === true,
-    path,
-    {
-      timeout: 10_000,
-    },
-  );
-}
-
-function gone(path: string): Promise<unknown> {
-  return page.waitForFunction((p) => !(window as LobbyWindow).__engine?.find(p), path, { timeout: 10_000 });
-}
+const childrenAt = (path: string, count: number) => waitForChildCount(page, path, count);
+const shown = (path: string) => waitForShown(page, path, 10_000);
+const gone = (path: string) => waitForGone(page, path);
 
 describe("the Chắn home scene in Chromium against the Chắn stand-in", () => {
   beforeAll(async () => {

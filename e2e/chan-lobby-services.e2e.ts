@@ -5,9 +5,10 @@ import { type ChanStandin, startChanStandin } from "../standin";
 import { setLobbyGroups } from "../standin/chan/lobby-world";
 import type { BrowserSession } from "./support/browser";
 import { type LobbyWindow, openLobbyFixture } from "./support/lobby-page";
-import { clickNode, labelText } from "./support/nodes";
+import { clickNode, labelText, waitForChildCount, waitForGone } from "./support/nodes";
 import type { WatchedPage } from "./support/page";
 import { LAUNCHER_AT_EDGE, lookAtStep } from "./support/screen-checks";
+import { waitForShown } from "./support/table-nodes";
 
 const LOBBY = "Canvas/ChanLobby";
 const TOP = `${LOBBY}/TopGame`;
@@ -19,28 +20,9 @@ let pageErrors: string[];
 
 const click = (path: string): Promise<void> => clickNode(page, path);
 
-/** Waits until the node at the path has that many children. */
-function childrenAt(path: string, count: number): Promise<unknown> {
-  return page.waitForFunction(
-    ([p, n]) => (window as LobbyWindow).__engine?.find(p as string)?.childrenCount === n,
-    [path, count] as const,
-    { timeout: 10_000 },
-  );
-}
-
-function shown(path: string): Promise<unknown> {
-  return page.waitForFunction(
-    (p) => (window as LobbyWindow).__engine?.find(p)?.activeInHierarchy === true,
-    path,
-    {
-      timeout: 10_000,
-    },
-  );
-}
-
-function gone(path: string): Promise<unknown> {
-  return page.waitForFunction((p) => !(window as LobbyWindow).__engine?.find(p), path, { timeout: 10_000 });
-}
+const childrenAt = (path: string, count: number) => waitForChildCount(page, path, count);
+const shown = (path: string) => waitForShown(page, path, 10_000);
+const gone = (path: string) => waitForGone(page, path);
 
 describe("the Chắn lobby's user bar and its dialogs, in Chromium against the Chắn stand-in", () => {
   beforeAll(async () => {

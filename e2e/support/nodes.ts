@@ -32,3 +32,22 @@ export function labelText(page: Page, path: string): Promise<string | null> {
 export function twoFrames(page: Page): Promise<unknown> {
   return page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }
+
+/** Resolves once the node at a scene path has that many children. */
+export async function waitForChildCount(
+  page: Page,
+  path: string,
+  count: number,
+  timeout = 10_000,
+): Promise<void> {
+  await page.waitForFunction(
+    ([p, n]) => (window as DebugWindow).__engine?.find(p as string)?.childrenCount === n,
+    [path, count] as const,
+    { timeout },
+  );
+}
+
+/** Resolves once no node stands at a scene path. */
+export async function waitForGone(page: Page, path: string, timeout = 10_000): Promise<void> {
+  await page.waitForFunction((p) => !(window as DebugWindow).__engine?.find(p), path, { timeout });
+}
