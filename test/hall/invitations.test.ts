@@ -76,6 +76,23 @@ const toLobby = toPhomLobby;
 const seatedNames = () =>
   (Linker.PhomController as PhomController).listPlayer.map((player) => String(player.viewName));
 
+/** A successful join reply pushed to the client: the hall stays, the current table unchanged. */
+async function joinNobodyAwaits(): Promise<void> {
+  const before = Linker.CURRENT_TABLE;
+  run!.hall.sessions
+    .find((s) => s.isOpen && s.account?.username === "demo")!
+    .send([
+      {
+        id: 1105,
+        status: 1,
+        data: "401\u0001100\u00010\u00014\u0001Bàn 1\u00011\u00011\u00010\u00010\u00010\u00010",
+      },
+    ]);
+  await frames(0.3);
+  expect(scene()).toBe("HallScene");
+  expect(Linker.CURRENT_TABLE).toBe(before);
+}
+
 afterEach(async () => {
   friend?.socket.close();
   friend = undefined;
@@ -203,25 +220,15 @@ describe("accepting an invitation", () => {
     expect(scene()).toBe("HallScene");
     expect(find("Canvas/MiniGame")).not.toBeNull();
     expect(phomBuilds()).toBe(0);
+    // The refusal answered the acceptance: a later join is nobody's.
+    await joinNobodyAwaits();
   });
 
   it("a join reply nobody's acceptance awaits leaves the hall alone", async () => {
     await start();
     await friendInvites();
     press(`${RECEIVER}/bg/huyBoBtn`);
-    const before = Linker.CURRENT_TABLE;
-    run!.hall.sessions
-      .find((s) => s.isOpen && s.account?.username === "demo")!
-      .send([
-        {
-          id: 1105,
-          status: 1,
-          data: "401\u0001100\u00010\u00014\u0001Bàn 1\u00011\u00011\u00010\u00010\u00010\u00010",
-        },
-      ]);
-    await frames(0.3);
-    expect(scene()).toBe("HallScene");
-    expect(Linker.CURRENT_TABLE).toBe(before);
+    await joinNobodyAwaits();
   });
 
   it("only a Phỏm invitation offers Đồng ý; texts stay plain", async () => {
