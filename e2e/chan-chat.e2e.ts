@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type BrowserSession, startBrowserSession } from "./support/browser";
 import { clickNode as clickNodeOn, type DebugWindow } from "./support/nodes";
-import { openPage, saveScreenshot } from "./support/page";
+import { openPage, saveScreenshot, screenPath } from "./support/page";
 import { lookAtStep } from "./support/screen-checks";
 import { TABLE_MAIN as MAIN } from "./support/table-nodes";
 
@@ -34,7 +34,7 @@ function bubbles(): Promise<{ text: string; x: number; y: number }[]> {
 describe("the table chat dialog in Chromium", () => {
   beforeAll(async () => {
     session = await startBrowserSession();
-    ({ page, errors: pageErrors } = await openPage(session, "/e2e/chan-chat/index.html", {
+    ({ page, errors: pageErrors } = await openPage(session, screenPath("e2e/chan-chat/fixture"), {
       consoleErrors: true,
     }));
     await page.waitForFunction(() => (window as TableWindow).__midHand === true);

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { defaultWorld, type RunningStandins, startAllStandins } from "../standin";
 import { type BrowserSession, startBrowserSession } from "./support/browser";
 import { type DebugWindow, rectOf, twoFrames } from "./support/nodes";
-import { openPage, saveScreenshot } from "./support/page";
+import { openPage, saveScreenshot, screenPath } from "./support/page";
 import { clickWhenSteady, waitForShown, waitForStill } from "./support/table-nodes";
 
 type FixtureWindow = DebugWindow & { __scenes?: string[] };
@@ -77,7 +77,7 @@ describe("the minigame launcher in the hall, in Chromium", () => {
       VITE_HTTP_BASE: standins.urls.http,
       VITE_CHAN_URL: standins.urls.chan,
     });
-    ({ page, errors: pageErrors } = await openPage(session, "/e2e/login/index.html"));
+    ({ page, errors: pageErrors } = await openPage(session, screenPath("e2e/login/fixture")));
     const inScene = (name: string) =>
       page.waitForFunction((n) => (window as FixtureWindow).__scenes?.includes(n) === true, name, {
         timeout: 20_000,
