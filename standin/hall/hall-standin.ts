@@ -123,6 +123,7 @@ export class HallStandin {
     this.frameForm = options.frames ?? "binary";
     this.apiUrl = options.apiUrl ?? null;
     this.cardGames = options.cardGames ?? defaultCardGameWorld();
+    this.phomTables.running = this.cardGames.running;
     this.taiXiu = new TaiXiuCycle(options.taiXiu);
     this.xocDia = new XocDiaRounds(this.cardGames, options.xocDia);
     this.slot = new SlotDealer(world.slot);

@@ -3,8 +3,9 @@
 // pushes to a seated connection (players joining, getting ready and leaving, an owner change,
 // players put out, chat from others, the return to a waiting or running table).
 import type { WorldAccount } from "../world";
+import type { RunningSeat } from "./card-games";
 import type { HallSession } from "./hall-standin";
-import { countHand, type PhomHandScript } from "./phom-hand-script";
+import { countHand, joined, type PhomGuest, type PhomHandScript } from "./phom-hand-script";
 import { entries, fields, groups, type HallReply, HallSep } from "./protocol";
 
 /** A connection's seat at a Phỏm table. */
@@ -15,22 +16,13 @@ export interface PhomSeat {
   leaveRegistered: boolean;
 }
 
-/** A made-up player of a script. */
-export interface PhomGuest {
-  userId: number;
-  name: string;
-  avatar?: string;
-  money?: number;
-}
-
 const ok = (id: number, data: string): HallReply => ({ id, status: 1, data });
 const refused = (id: number, text: string): HallReply => ({ id, status: 0, data: text });
 
 /** The announcements of a Phỏm table, as the server words them. */
 export const PhomAnnounce = Object.freeze({
   /** 1106: a player sat down. */
-  joined: (guest: PhomGuest): HallReply =>
-    ok(1106, fields(guest.userId, guest.name, guest.avatar ?? "1", guest.money ?? 50_000)),
+  joined,
   /** 1110: a player ready (1) or not (0). */
   ready: (userId: number | string, isReady = 1): HallReply => ok(1110, fields(userId, isReady)),
   /** 1103: a player left; `newOwner` 0 keeps the owner. */
@@ -82,6 +74,8 @@ export class PhomTables {
   startRefusal?: string;
   /** the hand the start deals and the moves it answers */
   handScript?: PhomHandScript;
+  /** the world's running seats, where a player dropped mid-hand is kept for the rejoin */
+  running: RunningSeat[] = [];
   /**
    * Tables whose scripted players deal a hand once the signed-in player is ready, by table id:
    * at "Bàn 2" of the first Phỏm level its two players play a counted hand with the player.
@@ -90,17 +84,18 @@ export class PhomTables {
     [402, (me) => ({ players: [4020, 4021], script: countHand({ me, a: 4020, b: 4021 }) })],
   ]);
 
-  /** Keeps the seat a successful join (1105) or creation (1100) gives; `playing` from the table. */
+  /** Keeps the seat a successful join (1105), creation (1100) or rejoin (3) gives. */
   note(session: HallSession, replies: readonly HallReply[], isPlaying: (tableId: number) => boolean): void {
     for (const reply of replies) {
-      if (Number(reply.status ?? 1) !== 1 || (reply.id !== 1105 && reply.id !== 1100)) continue;
-      const tableId = Number(
-        String(reply.data ?? "")
-          .split(HallSep.GROUP)[0]
-          ?.split(HallSep.FIELD)[0],
-      );
-      if (Number.isFinite(tableId))
-        this.seats.set(session, { tableId, playing: isPlaying(tableId), leaveRegistered: false });
+      if (Number(reply.status ?? 1) !== 1 || ![1105, 1100, 3].includes(Number(reply.id))) continue;
+      // The table's id: first of a join or a creation, tenth of a rejoin.
+      const head = String(reply.data ?? "")
+        .split(HallSep.GROUP)[0]
+        ?.split(HallSep.FIELD);
+      const tableId = Number(head?.[Number(reply.id) === 3 ? 9 : 0]);
+      if (!Number.isFinite(tableId)) continue;
+      const playing = Number(reply.id) === 3 || isPlaying(tableId);
+      this.seats.set(session, { tableId, playing, leaveRegistered: false });
     }
   }
 
@@ -114,6 +109,7 @@ export class PhomTables {
       // The hand runs from the deal to its end.
       if (messageId === 1108) seat.playing = true;
       if (moves.some((reply) => reply.id === 1114)) seat.playing = false;
+      if (this.handScript?.takeDrop()) this.#drop(session, seat, account);
       return moves;
     }
     switch (messageId) {
@@ -144,6 +140,26 @@ export class PhomTables {
       default:
         return null;
     }
+  }
+
+  /**
+   * The player's connection drops once the replies are out; the hand waits, and the player's
+   * next table list in the zone brings the rejoin (reply 3) with the hand as it stands.
+   */
+  #drop(session: HallSession, seat: PhomSeat, account: WorldAccount): void {
+    const script = this.handScript;
+    if (!script) return;
+    this.seats.delete(session);
+    const entry: RunningSeat = {
+      username: account.username,
+      tableId: seat.tableId,
+      reply: (t, who) => {
+        this.running.splice(this.running.indexOf(entry), 1);
+        return script.resumeReply(t, who);
+      },
+    };
+    this.running.push(entry);
+    queueMicrotask(() => void session.connection.close(4002, "dropped mid-hand"));
   }
 
   /** Leaving a waiting table goes at once; during a hand it is registered, then cancelled. */
