@@ -172,7 +172,10 @@ export class HallStandin {
   #accept(connection: ScriptedConnection): void {
     const session = new HallSession(connection, () => this.frameForm);
     this.sessions.push(session);
-    void connection.closed.then(() => session.requests.end(`${session.label} closed`));
+    void connection.closed.then(() => {
+      session.requests.end(`${session.label} closed`);
+      this.phomTables.lost(session);
+    });
     connection.onFrame((frame) => this.#receive(session, frame));
   }
 

@@ -5,7 +5,15 @@
 import type { WorldAccount } from "../world";
 import type { RunningSeat } from "./card-games";
 import type { HallSession } from "./hall-standin";
-import { countHand, joined, type PhomGuest, type PhomHandScript } from "./phom-hand-script";
+import {
+  countHand,
+  type HandSeats,
+  joined,
+  momHand,
+  type PhomGuest,
+  type PhomHandScript,
+  uHand,
+} from "./phom-hand-script";
 import { entries, fields, groups, type HallReply, HallSep } from "./protocol";
 
 /** A connection's seat at a Phỏm table. */
@@ -65,6 +73,12 @@ export const PhomAnnounce = Object.freeze({
   },
 });
 
+/** The names the players waiting at "Bàn 2" (table 402) go by. */
+const BAN_2_NAMES: Readonly<Record<number, string>> = Object.freeze({
+  4020: "Người chơi 1",
+  4021: "Người chơi 2",
+});
+
 /** The Phỏm tables' seats and the refusals a script asks for. */
 export class PhomTables {
   readonly seats = new Map<HallSession, PhomSeat>();
@@ -77,12 +91,24 @@ export class PhomTables {
   /** the world's running seats, where a player dropped mid-hand is kept for the rejoin */
   running: RunningSeat[] = [];
   /**
-   * Tables whose scripted players deal a hand once the signed-in player is ready, by table id:
-   * at "Bàn 2" of the first Phỏm level its two players play a counted hand with the player.
+   * Tables whose scripted players deal a hand once the signed-in player is ready, by table id,
+   * given the number of hands dealt there before: at "Bàn 2" of the first Phỏm level its two
+   * players play, hand after hand, a counted hand, one won by ù and one the player ends móm.
    */
-  readonly handTables = new Map<number, (me: number) => { players: number[]; script: PhomHandScript }>([
-    [402, (me) => ({ players: [4020, 4021], script: countHand({ me, a: 4020, b: 4021 }) })],
+  readonly handTables = new Map<
+    number,
+    (me: number, dealt: number) => { players: number[]; script: PhomHandScript }
+  >([
+    [
+      402,
+      (me, dealt) => {
+        const seats: HandSeats = { me, a: 4020, b: 4021, owner: 4020, names: BAN_2_NAMES };
+        const hands = [countHand, uHand, momHand];
+        return { players: [4020, 4021], script: hands[dealt % hands.length]!(seats) };
+      },
+    ],
   ]);
+  readonly #dealt = new Map<number, number>();
 
   /** Keeps the seat a successful join (1105), creation (1100) or rejoin (3) gives. */
   note(session: HallSession, replies: readonly HallReply[], isPlaying: (tableId: number) => boolean): void {
@@ -109,15 +135,18 @@ export class PhomTables {
       // The hand runs from the deal to its end.
       if (messageId === 1108) seat.playing = true;
       if (moves.some((reply) => reply.id === 1114)) seat.playing = false;
-      if (this.handScript?.takeDrop()) this.#drop(session, seat, account);
+      if (this.handScript?.takeDrop())
+        queueMicrotask(() => void session.connection.close(4002, "dropped mid-hand"));
       return moves;
     }
     switch (messageId) {
       case 1110: {
         if (this.readyRefusal !== undefined) return [refused(1110, this.readyRefusal)];
         const ready = PhomAnnounce.ready(account.userId, Number(requestFields[1] ?? 1));
-        const hand = this.handTables.get(seat.tableId)?.(account.userId);
+        const dealt = this.#dealt.get(seat.tableId) ?? 0;
+        const hand = this.handTables.get(seat.tableId)?.(account.userId, dealt);
         if (!hand) return [ready];
+        this.#dealt.set(seat.tableId, dealt + 1);
         // Everyone is ready: the scripted owner starts the hand.
         this.handScript = hand.script;
         seat.playing = true;
@@ -143,13 +172,15 @@ export class PhomTables {
   }
 
   /**
-   * The player's connection drops once the replies are out; the hand waits, and the player's
-   * next table list in the zone brings the rejoin (reply 3) with the hand as it stands.
+   * A connection gone while its hand runs (a scripted drop, a reload): the hand waits, and the
+   * player's next table list in the zone brings the rejoin (reply 3) with the hand as it stands.
    */
-  #drop(session: HallSession, seat: PhomSeat, account: WorldAccount): void {
+  lost(session: HallSession): void {
+    const seat = this.seats.get(session);
+    const account = session.account;
     const script = this.handScript;
-    if (!script) return;
     this.seats.delete(session);
+    if (!seat?.playing || !account || !script || script.done) return;
     const entry: RunningSeat = {
       username: account.username,
       tableId: seat.tableId,
@@ -159,7 +190,6 @@ export class PhomTables {
       },
     };
     this.running.push(entry);
-    queueMicrotask(() => void session.connection.close(4002, "dropped mid-hand"));
   }
 
   /** Leaving a waiting table goes at once; during a hand it is registered, then cancelled. */
