@@ -6,7 +6,7 @@
  */
 
 import { startBrowserSession } from "../e2e/support/browser";
-import { openPage } from "../e2e/support/page";
+import { openPage, screenPath } from "../e2e/support/page";
 import type { FramePage, TimedFrames } from "./chan-frames/page";
 import type { BenchResult } from "./run";
 
@@ -35,7 +35,7 @@ function describeFrames({ frames, nodes, moving }: TimedFrames): string {
 export default async function chanFramesBench(): Promise<BenchResult[]> {
   const session = await startBrowserSession();
   try {
-    const { page, errors } = await openPage(session, "/bench/chan-frames/index.html");
+    const { page, errors } = await openPage(session, screenPath("bench/chan-frames/page"));
     await page.waitForFunction(() => (window as FrameWindow).__frames !== undefined, null, {
       timeout: 30_000,
     });

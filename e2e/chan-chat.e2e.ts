@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type BrowserSession, startBrowserSession } from "./support/browser";
 import { clickNode as clickNodeOn, type DebugWindow } from "./support/nodes";
-import { openPage, saveScreenshot } from "./support/page";
+import { openPage, saveScreenshot, screenPath } from "./support/page";
 import { lookAtStep } from "./support/screen-checks";
 import { TABLE_MAIN as MAIN } from "./support/table-nodes";
 
@@ -12,27 +12,29 @@ let session: BrowserSession;
 let page: Page;
 let pageErrors: string[];
 
+/** The table's dialogs and bubbles stand on the canvas, over the minigame layer. */
+const CANVAS = "Canvas";
 const clickNode = (path: string): Promise<void> => clickNodeOn(page, path);
 
-/** The chat bubbles on the table: text and the seat they stand over, in page pixels. */
+/** The chat bubbles over the table: text and the seat they stand over, in canvas coordinates. */
 function bubbles(): Promise<{ text: string; x: number; y: number }[]> {
-  return page.evaluate((main) => {
+  return page.evaluate((canvas) => {
     const handle = (window as TableWindow).__engine!;
     return handle
-      .find(main)!
+      .find(canvas)!
       .children.filter((c) => c.name.startsWith("chatMess"))
       .map((c) => ({
         text: (c.getChildByName("label")!.getComponent("Label") as unknown as { string: string }).string,
         x: c.x,
         y: c.y,
       }));
-  }, MAIN);
+  }, CANVAS);
 }
 
 describe("the table chat dialog in Chromium", () => {
   beforeAll(async () => {
     session = await startBrowserSession();
-    ({ page, errors: pageErrors } = await openPage(session, "/e2e/chan-chat/index.html", {
+    ({ page, errors: pageErrors } = await openPage(session, screenPath("e2e/chan-chat/fixture"), {
       consoleErrors: true,
     }));
     await page.waitForFunction(() => (window as TableWindow).__midHand === true);
@@ -59,7 +61,7 @@ describe("the table chat dialog in Chromium", () => {
   it("a typed line is sent as text and shows over the player's own seat", async () => {
     const line = "Chào cả bàn <b>nhé</b> & <img src=x>";
     await page.locator('[data-node="ChatEnter"] input').fill(line);
-    await clickNode(`${MAIN}/DialogChat/btn_send`);
+    await clickNode(`${CANVAS}/DialogChat/btn_send`);
     await page.getByText(line).waitFor();
     const [bubble] = await bubbles();
     expect(bubble?.text).toBe(line);
@@ -74,16 +76,16 @@ describe("the table chat dialog in Chromium", () => {
     // The dialog closed for good once the line went.
     const dialogLeft = await page.evaluate(
       (path) => (window as TableWindow).__engine!.find(path) !== null,
-      `${MAIN}/DialogChat`,
+      `${CANVAS}/DialogChat`,
     );
     expect(dialogLeft).toBe(false);
     // The bubble has grown to its full size.
     await page.waitForFunction(
-      (main) =>
+      (canvas) =>
         (window as TableWindow)
-          .__engine!.find(main)!
+          .__engine!.find(canvas)!
           .children.some((c) => c.name.startsWith("chatMess") && c.scaleX === 1),
-      MAIN,
+      CANVAS,
     );
     await saveScreenshot(page, "chan-chat");
     expect(pageErrors).toEqual([]);
@@ -96,7 +98,7 @@ describe("the table chat dialog in Chromium", () => {
       await page.getByText(caption, { exact: true }).waitFor();
     }
     expect(await lookAtStep(page, "chan-settings")).toEqual([]);
-    await clickNode(`${MAIN}/DialogSettingChanGame/btn_XacNhan_Setting_ChanGame`);
+    await clickNode(`${CANVAS}/DialogSettingChanGame/btn_XacNhan_Setting_ChanGame`);
     await page.getByText("Tự động sẵn sàng").waitFor({ state: "detached" });
   });
 

@@ -12,6 +12,8 @@ import { waitForShown } from "./support/table-nodes";
 
 const LOBBY = "Canvas/ChanLobby";
 const TOP = `${LOBBY}/TopGame`;
+/** The lobby's dialogs and busy overlay stand on the canvas, over the minigame layer. */
+const CANVAS = "Canvas";
 
 let standin: ChanStandin;
 let session: BrowserSession;
@@ -33,7 +35,7 @@ describe("the Chắn lobby's user bar and its dialogs, in Chromium against the C
     ({ page, errors: pageErrors } = watched);
     await click("Canvas/Hall/gameContainer/btn_chan");
     await childrenAt(`${LOBBY}/ListRoomGame/MenuRight/list_table/ScrollView/content`, 16);
-    await gone(`${LOBBY}/LoadingDialog`);
+    await gone(`${CANVAS}/LoadingDialog`);
     await page.waitForFunction(
       (p) => {
         const label = (window as LobbyWindow).__engine?.find(p)?.getComponent("Label") as unknown as
@@ -62,24 +64,24 @@ describe("the Chắn lobby's user bar and its dialogs, in Chromium against the C
   it("opens the rankings with the Quan board, then the Xu and Ù boards", async () => {
     await click(`${TOP}/btn_rank`);
     await childrenAt(
-      `${LOBBY}/DialogRank/Right/RankQuan/ScrollView/content`,
+      `${CANVAS}/DialogRank/Right/RankQuan/ScrollView/content`,
       standin.services.topRealMoney.length,
     );
     expect(await lookAtStep(page, "chan-rank-quan", [LAUNCHER_AT_EDGE])).toEqual([]);
-    await click(`${LOBBY}/DialogRank/Left/btn_rankU`);
-    await childrenAt(`${LOBBY}/DialogRank/Right/RankU/ScrollView/content`, 2);
+    await click(`${CANVAS}/DialogRank/Left/btn_rankU`);
+    await childrenAt(`${CANVAS}/DialogRank/Right/RankU/ScrollView/content`, 2);
     expect(await lookAtStep(page, "chan-rank-u", [LAUNCHER_AT_EDGE])).toEqual([]);
-    await click(`${LOBBY}/DialogRank/btn_close_Rank`);
-    await gone(`${LOBBY}/DialogRank`);
+    await click(`${CANVAS}/DialogRank/btn_close_Rank`);
+    await gone(`${CANVAS}/DialogRank`);
   });
 
   it("opens the profile from the avatar and its play history, page by page", async () => {
     await click(`${TOP}/avatar`);
-    await shown(`${LOBBY}/DialogDataUser`);
+    await shown(`${CANVAS}/DialogDataUser`);
     await page.getByText("Thắng: 18").waitFor();
     expect(await lookAtStep(page, "chan-profile", [LAUNCHER_AT_EDGE])).toEqual([]);
-    const history = `${LOBBY}/DialogDataUser/DialogHistoryPlay`;
-    await click(`${LOBBY}/DialogDataUser/btn_History`);
+    const history = `${CANVAS}/DialogDataUser/DialogHistoryPlay`;
+    await click(`${CANVAS}/DialogDataUser/btn_History`);
     await childrenAt(`${history}/Right/Quan/ScrollView/content`, 10);
     expect(await lookAtStep(page, "chan-history", [LAUNCHER_AT_EDGE])).toEqual([]);
     await click(`${history}/Bottom/list_page/B3`);
@@ -90,27 +92,27 @@ describe("the Chắn lobby's user bar and its dialogs, in Chromium against the C
     await click(`${history}/DialogThongBao/btn_submit`);
     await click(`${history}/btn_close_History`);
     await gone(history);
-    await click(`${LOBBY}/DialogDataUser/btn_close_ThongTin`);
-    await gone(`${LOBBY}/DialogDataUser`);
+    await click(`${CANVAS}/DialogDataUser/btn_close_ThongTin`);
+    await gone(`${CANVAS}/DialogDataUser`);
   });
 
   it("opens the coffer on its rules and lists the paid jackpots", async () => {
     await click(`${TOP}/btn_HuVang`);
-    await shown(`${LOBBY}/DialogHuVang`);
+    await shown(`${CANVAS}/DialogHuVang`);
     expect(await lookAtStep(page, "chan-coffer-rules", [LAUNCHER_AT_EDGE])).toEqual([]);
-    await click(`${LOBBY}/DialogHuVang/Left/btn_History_NoHu`);
-    await childrenAt(`${LOBBY}/DialogHuVang/Right/LichSuNo/ScrollView/content`, 2);
+    await click(`${CANVAS}/DialogHuVang/Left/btn_History_NoHu`);
+    await childrenAt(`${CANVAS}/DialogHuVang/Right/LichSuNo/ScrollView/content`, 2);
     expect(await lookAtStep(page, "chan-coffer-history", [LAUNCHER_AT_EDGE])).toEqual([]);
-    await click(`${LOBBY}/DialogHuVang/btn_close_HuVang`);
-    await gone(`${LOBBY}/DialogHuVang`);
+    await click(`${CANVAS}/DialogHuVang/btn_close_HuVang`);
+    await gone(`${CANVAS}/DialogHuVang`);
   });
 
   it("opens the settings with its two switches", async () => {
     await click(`${TOP}/btn_setting`);
-    await shown(`${LOBBY}/DialogSetting`);
+    await shown(`${CANVAS}/DialogSetting`);
     expect(await lookAtStep(page, "chan-lobby-settings", [LAUNCHER_AT_EDGE])).toEqual([]);
-    await click(`${LOBBY}/DialogSetting/btn_XacNhan_Setting`);
-    await gone(`${LOBBY}/DialogSetting`);
+    await click(`${CANVAS}/DialogSetting/btn_XacNhan_Setting`);
+    await gone(`${CANVAS}/DialogSetting`);
     expect(pageErrors).toEqual([]);
   });
 });

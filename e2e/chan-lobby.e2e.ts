@@ -48,18 +48,16 @@ describe("from the hall's Chắn tile to a table, in Chromium against the Chắn
 
   it("shows its lost-connection dialog over the darkened lobby, which it holds, its text inside the frame", async () => {
     await page.evaluate(() => {
-      (window as LobbyWindow).__engine!.find("Canvas/ChanLobby/DialogLostConnect")!.active = true;
+      (window as LobbyWindow).__engine!.find("Canvas/DialogLostConnect")!.active = true;
     });
     expect(await lookAtStep(page, "chan-lobby-lost-connection", [LAUNCHER_AT_EDGE])).toEqual([]);
     await page.evaluate(() => {
-      (window as LobbyWindow).__engine!.find("Canvas/ChanLobby/DialogLostConnect")!.active = false;
+      (window as LobbyWindow).__engine!.find("Canvas/DialogLostConnect")!.active = false;
     });
   });
 
   it("loads the table scene after a table is pressed", async () => {
-    await page.waitForFunction(
-      () => !(window as LobbyWindow).__engine?.find("Canvas/ChanLobby/LoadingDialog"),
-    );
+    await page.waitForFunction(() => !(window as LobbyWindow).__engine?.find("Canvas/LoadingDialog"));
     const join = standin.nextRequest(isCommand("7"), { timeoutMs: 10_000 });
     await click(`${GRID}/itemRoomGameQuan`);
     expect((await join).params["1"]).toBe("g1b1");

@@ -26,8 +26,8 @@ import {
   waitForStill,
 } from "./support/table-nodes";
 
-const XUONG = `${TABLE_MAIN}/DialogXuongU`;
-const RESULT = `${TABLE_MAIN}/ResultTable`;
+const XUONG = "Canvas/DialogXuongU";
+const RESULT = "Canvas/ResultTable";
 
 // What is meant to lie over other pressable elements or past the screen's edge on the road.
 const MEANT: readonly Allowance[] = [

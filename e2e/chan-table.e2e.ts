@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type BrowserSession, startBrowserSession } from "./support/browser";
 import type { DebugWindow } from "./support/nodes";
-import { openPage, saveScreenshot } from "./support/page";
+import { openPage, saveScreenshot, screenPath } from "./support/page";
 
 type TableWindow = DebugWindow & { __midHand?: boolean };
 
@@ -20,7 +20,7 @@ async function turnSeconds(): Promise<number> {
 describe("a four-seat Chắn table in the middle of a hand, in Chromium", () => {
   beforeAll(async () => {
     session = await startBrowserSession();
-    ({ page, errors: pageErrors } = await openPage(session, "/e2e/chan-table/index.html", {
+    ({ page, errors: pageErrors } = await openPage(session, screenPath("e2e/chan-table/fixture"), {
       consoleErrors: true,
     }));
     await page.waitForFunction(() => (window as TableWindow).__midHand === true);

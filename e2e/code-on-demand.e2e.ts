@@ -70,9 +70,7 @@ describe("each game's code arrives when the player first goes there, in Chromium
     await clickTableTile(page, START_TABLE.index);
     await page.getByText(TABLE_NOT_LOADED_TEXT, { exact: true }).waitFor({ timeout: 15_000 });
     await saveScreenshot(page, "code-on-demand-failed-table");
-    await page.waitForFunction(
-      () => !(window as DebugWindow).__engine?.find("Canvas/ChanLobby/LoadingDialog"),
-    );
+    await page.waitForFunction(() => !(window as DebugWindow).__engine?.find("Canvas/LoadingDialog"));
     await waitForScene(page, "ChanLobbys");
 
     await page.unroute(TABLE_ENTRY);

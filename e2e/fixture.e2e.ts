@@ -10,7 +10,7 @@ import {
   rectOf as rectOfNode,
   twoFrames,
 } from "./support/nodes";
-import { openPage, saveScreenshot } from "./support/page";
+import { openPage, saveScreenshot, screenPath } from "./support/page";
 
 let session: BrowserSession;
 let page: Page;
@@ -28,7 +28,7 @@ describe("the fixture scene in Chromium", () => {
       page,
       errors: pageErrors,
       warnings,
-    } = await openPage(session, "/e2e/fixture/index.html", { consoleErrors: true }));
+    } = await openPage(session, screenPath("e2e/fixture/fixture"), { consoleErrors: true }));
     await page.waitForFunction(() => (window as DebugWindow).__engine?.find("Canvas/Title") != null);
     await page.getByText(FIXTURE_TEXT.title).waitFor();
   });

@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { defaultWorld, type RunningStandins, startAllStandins } from "../standin";
 import { type BrowserSession, startBrowserSession } from "./support/browser";
-import { openPage } from "./support/page";
+import { openPage, screenPath } from "./support/page";
 import { lookAtStep } from "./support/screen-checks";
 
 type FixtureWindow = Window & {
@@ -50,7 +50,7 @@ describe("from the start scene to the hall in Chromium, against the stand-ins", 
   beforeAll(async () => {
     standins = await startAllStandins();
     session = await startBrowserSession(standins.settings);
-    ({ page, errors: pageErrors } = await openPage(session, "/e2e/login/index.html"));
+    ({ page, errors: pageErrors } = await openPage(session, screenPath("e2e/login/fixture")));
   });
 
   afterAll(async () => {

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { defaultWorld, type RunningStandins, startAllStandins } from "../standin";
 import { type BrowserSession, startBrowserSession } from "./support/browser";
 import { type DebugWindow, rectOf, twoFrames } from "./support/nodes";
-import { openPage, saveScreenshot } from "./support/page";
+import { openPage, saveScreenshot, screenPath } from "./support/page";
 import { clickWhenSteady, waitForShown, waitForStill } from "./support/table-nodes";
 
 type FixtureWindow = DebugWindow & { __scenes?: string[] };
@@ -12,6 +12,8 @@ const ICON = "Canvas/MiniGame/MinigameQuickIcon";
 const MENU = `${ICON}/Container`;
 const TAI_XIU = "Canvas/MiniGame/Container/Tai_Xiu";
 const AGENCY = "Canvas/Agency";
+const CHAN_LOBBY_SETTINGS_BUTTON = "Canvas/ChanLobby/TopGame/btn_setting";
+const CHAN_LOBBY_SETTINGS = "Canvas/DialogSetting";
 /** Three quarters of full opacity: the icon has turned idle. */
 const IDLE_OPACITY = 191.25;
 
@@ -26,6 +28,13 @@ const iconAt = () =>
     const node = (window as FixtureWindow).__engine!.find(path)!;
     return { x: Math.round(node.x), y: Math.round(node.y) };
   }, ICON);
+
+/** Presses a button as a finished touch would, where the open panel lies over it. */
+const pressThroughEngine = (path: string) =>
+  page.evaluate((p) => {
+    const button = (window as FixtureWindow).__engine!.find(p)!;
+    (button.getComponent("Button") as unknown as { click(): void }).click();
+  }, path);
 
 const isActive = (path: string) =>
   page.evaluate((p) => (window as FixtureWindow).__engine!.find(p)?.activeInHierarchy ?? false, path);
@@ -68,7 +77,7 @@ describe("the minigame launcher in the hall, in Chromium", () => {
       VITE_HTTP_BASE: standins.urls.http,
       VITE_CHAN_URL: standins.urls.chan,
     });
-    ({ page, errors: pageErrors } = await openPage(session, "/e2e/login/index.html"));
+    ({ page, errors: pageErrors } = await openPage(session, screenPath("e2e/login/fixture")));
     const inScene = (name: string) =>
       page.waitForFunction((n) => (window as FixtureWindow).__scenes?.includes(n) === true, name, {
         timeout: 20_000,
@@ -143,10 +152,7 @@ describe("the minigame launcher in the hall, in Chromium", () => {
 
   it("the Chắn tile carries the layer, with its open panel, into the Chắn lobby", async () => {
     // the open panel covers the tile: the tile's button is pressed through the engine
-    await page.evaluate(() => {
-      const tile = (window as FixtureWindow).__engine!.find("Canvas/Hall/gameContainer/btn_chan")!;
-      (tile.getComponent("Button") as unknown as { click(): void }).click();
-    });
+    await pressThroughEngine("Canvas/Hall/gameContainer/btn_chan");
     await page.waitForFunction(
       () => (window as FixtureWindow).__scenes?.includes("ChanLobbys") === true,
       null,
@@ -159,6 +165,34 @@ describe("the minigame launcher in the hall, in Chromium", () => {
     expect(Math.round(panel.x + panel.width / 2)).toBe(640);
     await iconSettled();
     await saveScreenshot(page, "minigame-chan-lobby");
+    expect(pageErrors).toEqual([]);
+  });
+
+  it("a Chắn lobby dialog opens over the icon and the open panel", async () => {
+    await page.waitForFunction(
+      () => !(window as FixtureWindow).__engine?.find("Canvas/LoadingDialog"),
+      null,
+      {
+        timeout: 20_000,
+      },
+    );
+    await pressThroughEngine(CHAN_LOBBY_SETTINGS_BUTTON);
+    await waitForShown(page, CHAN_LOBBY_SETTINGS);
+    await waitForStill(page, CHAN_LOBBY_SETTINGS);
+    const panel = await rectOf(page, TAI_XIU);
+    const onTop = await page.evaluate(
+      ({ icon, panel }) => {
+        const nodeAt = (x: number, y: number) =>
+          document.elementFromPoint(x, y)?.closest('[data-node="DialogSetting"]') != null;
+        return { icon: nodeAt(icon.x, icon.y), panel: nodeAt(panel.x + 20, panel.y + 20) };
+      },
+      { icon: await iconCentre(), panel },
+    );
+    // the dialog's darkened backdrop lies over both
+    expect(onTop).toEqual({ icon: true, panel: true });
+    await saveScreenshot(page, "minigame-under-chan-lobby-dialog");
+    await pressThroughEngine(`${CHAN_LOBBY_SETTINGS}/btn_XacNhan_Setting`);
+    await expect.poll(() => isActive(CHAN_LOBBY_SETTINGS), { timeout: 2_000 }).toBe(false);
     expect(pageErrors).toEqual([]);
   });
 });

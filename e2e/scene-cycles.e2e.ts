@@ -48,7 +48,7 @@ async function cycle(): Promise<void> {
   await clickNode(page, CHAN_TILE);
   await waitForScene("ChanLobbys");
   await page.waitForFunction(
-    () => !(window as LobbyWindow).__engine?.find("Canvas/ChanLobby/LoadingDialog"),
+    () => !(window as LobbyWindow).__engine?.find("Canvas/LoadingDialog"),
     undefined,
     { timeout: 15_000 },
   );

@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type BrowserSession, startBrowserSession } from "./support/browser";
 import type { DebugWindow } from "./support/nodes";
-import { openPage } from "./support/page";
+import { openPage, screenPath } from "./support/page";
 import { type Allowance, lookAtStep, screenFaults } from "./support/screen-checks";
 
 let session: BrowserSession;
@@ -17,7 +17,7 @@ const PARKED: Allowance = {
 describe("the screen checks in Chromium, on a screen with one fault of each kind", () => {
   beforeAll(async () => {
     session = await startBrowserSession();
-    ({ page } = await openPage(session, "/e2e/screen-faults/index.html", { consoleErrors: true }));
+    ({ page } = await openPage(session, screenPath("e2e/screen-faults/fixture"), { consoleErrors: true }));
     await page.waitForFunction(() => (window as DebugWindow).__engine?.find("Canvas/dialog/ok") != null);
     await page.getByText("Đồng ý").waitFor();
   });

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PageRect } from "../src/engine/render";
 import { type BrowserSession, startBrowserSession } from "./support/browser";
 import { clickNode as clickNodeOn, type DebugWindow, rectOf as rectOfNode, twoFrames } from "./support/nodes";
-import { openPage, saveScreenshot } from "./support/page";
+import { openPage, saveScreenshot, screenPath } from "./support/page";
 import { UI_KIT_TEXT } from "./ui-kit/texts";
 
 let session: BrowserSession;
@@ -20,7 +20,7 @@ const openPopups = () =>
 describe("a popup over a scene in Chromium", () => {
   beforeAll(async () => {
     session = await startBrowserSession();
-    ({ page, errors: pageErrors } = await openPage(session, "/e2e/ui-kit/index.html", {
+    ({ page, errors: pageErrors } = await openPage(session, screenPath("e2e/ui-kit/fixture"), {
       consoleErrors: true,
     }));
     await page.getByText(UI_KIT_TEXT.roomsButton).waitFor();

@@ -128,7 +128,7 @@ export async function enterChanLobby(page: Page, tableIndex: number): Promise<vo
     [GRID, tableIndex] as const,
     { timeout: 15_000 },
   );
-  await page.waitForFunction(() => !(window as DebugWindow).__engine?.find("Canvas/ChanLobby/LoadingDialog"));
+  await page.waitForFunction(() => !(window as DebugWindow).__engine?.find("Canvas/LoadingDialog"));
 }
 
 /** A real click on the lobby's tile of a table number. */

@@ -1,6 +1,6 @@
 import type { RunningStandins, WorldAccount } from "../../standin";
 import { type BrowserSession, startBrowserSession } from "./browser";
-import { openPage, type WatchedPage } from "./page";
+import { openPage, screenPath, type WatchedPage } from "./page";
 
 type ScenesWindow = Window & { __scenes?: string[] };
 
@@ -22,7 +22,7 @@ export async function loginToHall(
   account: WorldAccount,
 ): Promise<{ session: BrowserSession; watched: WatchedPage }> {
   const session = await startBrowserSession(standins.settings);
-  const watched = await openPage(session, "/e2e/login/index.html");
+  const watched = await openPage(session, screenPath("e2e/login/fixture"));
   await sceneShown(watched, "LoginScene");
   const input = (name: string) => watched.page.locator(`[data-node="loginBox"] [data-node="${name}"] input`);
   await input("input_username").fill(account.username);

@@ -1,7 +1,7 @@
 import { type ChanStandin, defaultWorld } from "../../standin";
 import { type BrowserSession, startBrowserSession } from "./browser";
 import type { DebugWindow } from "./nodes";
-import { openPage, type WatchedPage } from "./page";
+import { openPage, screenPath, type WatchedPage } from "./page";
 
 export type LobbyWindow = DebugWindow & { __scenes?: string[]; __ready?: boolean };
 
@@ -21,8 +21,8 @@ export async function openLobbyFixture(
     VITE_CHAN_BROWSER_PORT: port,
   });
   const account = defaultWorld().accounts[0]!;
-  const query = new URLSearchParams({ user: account.username, password: account.password });
-  const watched = await openPage(session, `/e2e/chan-lobby/index.html?${query}`);
+  const query = { user: account.username, password: account.password };
+  const watched = await openPage(session, screenPath("e2e/chan-lobby/fixture", query));
   await watched.page.waitForFunction(() => (window as LobbyWindow).__ready === true);
   return { session, watched };
 }

@@ -41,6 +41,14 @@ export async function openPage(
   return { page, errors, warnings };
 }
 
+/**
+ * The dev-server path of the shared test page showing the screen that MODULE builds (a path
+ * from the repository root without ".ts", e.g. "e2e/login/fixture"), with QUERY for it.
+ */
+export function screenPath(module: string, query: Record<string, string> = {}): string {
+  return `/e2e/page.html?${new URLSearchParams({ screen: module, ...query })}`;
+}
+
 /** Saves what the page shows as e2e/artifacts/NAME.png, for a person to look at. */
 export async function saveScreenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });

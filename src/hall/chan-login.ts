@@ -5,6 +5,7 @@ import type { LoginType } from "../chan/base/global";
 import { SmartfoxClient } from "../chan/base/socket";
 import { Linker } from "../core/registry";
 import { hideBusy } from "../core/ui";
+import { takeMinigameLayer } from "../minigames";
 import { HallText } from "./hall-texts";
 
 /** The listener target of the hall's watch over one Chắn login. */
@@ -12,8 +13,9 @@ const loginWatch = {};
 
 /**
  * The Chắn server refuses a login with an "err" reply that only a screen shows: while the hall
- * waits, it shows that text (a failure must not look like nothing happened). The login's success
- * ends the watch; the Chắn lobby shows later errors itself.
+ * waits, it shows that text (a failure must not look like nothing happened) and takes back the
+ * minigame layer it parked for the lobby. The login's success ends the watch; the Chắn lobby
+ * shows later errors itself.
  */
 function watchChanLogin(client: SmartfoxClient): void {
   client.removeListener(loginWatch);
@@ -24,6 +26,7 @@ function watchChanLogin(client: SmartfoxClient): void {
       const error = data as ErrorData;
       if (error.codeID === kCode.LOGIN_SUCCESS) return;
       hideBusy();
+      takeMinigameLayer();
       const text = typeof error.msg === "string" ? error.msg.trim() : "";
       Linker.showMessage(text === "" ? HallText.TRY_LATER : text);
     },

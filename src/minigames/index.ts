@@ -3,6 +3,13 @@
 
 export { installMinigameServices } from "./install";
 export {
+  addOverLayer,
+  BUSY_OVER_LAYER_Z,
+  canvasOf,
+  DIALOG_OVER_LAYER_Z,
+  overLayerNamed,
+} from "./launcher/canvas-depth";
+export {
   discardParkedMinigameLayers,
   minigameLayerOf,
   parkMinigameLayer,

@@ -161,7 +161,9 @@ export function stockCount(): string | null {
 
 /** The open xướng dialog, if any. */
 function xuongDialog(): Node | null {
-  return tableMain()?.children.find((child) => child.name === "DialogXuongU" && child.isValid) ?? null;
+  return (
+    tableMain()?.parent?.children.find((child) => child.name === "DialogXuongU" && child.isValid) ?? null
+  );
 }
 
 export function xuongShown(): { buttons: boolean; cards: boolean } | null {
@@ -189,7 +191,7 @@ export function declare(names: readonly string[]): void {
 /** The lines of the result panel shown last, or null when none is. */
 export function resultPanel(): Record<"lbWinner" | "lbDiem" | "lbCuocSai" | "lbNoted", string> | null {
   const panel = tableMain()
-    ?.children.filter((child) => child.name === "ResultTable" && child.active)
+    ?.parent?.children.filter((child) => child.name === "ResultTable" && child.active)
     .at(-1);
   if (!panel) return null;
   const line = (name: string) => labelOf(panel.getChildByName(name)) ?? "";

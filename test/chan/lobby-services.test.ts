@@ -45,7 +45,9 @@ const click = (root: Node, path: string) => {
   if (!target) throw new Error(`no button ${path} under ${root.name}`);
   target.emit("click");
 };
-const dialog = (name: string, parent = LOBBY) => node(parent).getChildByName(name);
+/** The bar's dialogs stand on the canvas, over the minigame layer. */
+const CANVAS = "Canvas";
+const dialog = (name: string, parent = CANVAS) => node(parent).getChildByName(name);
 /** The texts of a list's rows, by label, in order. */
 const rowsOf = (list: Node | null | undefined, labels: readonly string[]) =>
   (list?.children ?? []).map((row) => labels.map((label) => textAt(row, label)));
@@ -319,7 +321,7 @@ describe("the profile", () => {
       PlayerMe.activated = activated;
       click(node(TOP), "avatar");
       await settle();
-      const profile = node(LOBBY)
+      const profile = node(CANVAS)
         .children.filter((c) => c.name === "DialogDataUser")
         .at(-1)!;
       expect(profile.find("btn_kichhoat/alert")?.active).toBe(alert);
@@ -349,7 +351,7 @@ describe("the play history", () => {
     click(node(TOP), "avatar");
     await settle();
     click(dialog("DialogDataUser")!, "btn_History");
-    const history = dialog("DialogHistoryPlay", `${LOBBY}/DialogDataUser`)!;
+    const history = dialog("DialogHistoryPlay", `${CANVAS}/DialogDataUser`)!;
     await until(() => (contentOf(history, "Right/Quan")?.children.length ?? 0) === 10, "the first page");
     return history;
   }
@@ -417,7 +419,7 @@ describe("the play history", () => {
     await until(() => (contentOf(history, "Right/Xu")?.children.length ?? 0) === 7, "the Xu history");
     expect([history.find("Right/Xu")?.active, history.find("Right/Quan")?.active]).toEqual([true, false]);
     click(history, "btn_close_History");
-    expect(dialog("DialogHistoryPlay", `${LOBBY}/DialogDataUser`)).toBeNull();
+    expect(dialog("DialogHistoryPlay", `${CANVAS}/DialogDataUser`)).toBeNull();
   });
 });
 

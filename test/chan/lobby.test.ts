@@ -29,10 +29,12 @@ import {
 } from "./harness";
 
 const LOBBY = "Canvas/ChanLobby";
+/** The lobby's dialogs and overlays stand on the canvas, over the minigame layer. */
+const CANVAS = "Canvas";
 const GRID = `${LOBBY}/ListRoomGame/MenuRight/list_table/ScrollView/content`;
 const GROUPS = `${LOBBY}/ListRoomGame/MenuLeft/ScrollView/content`;
 const TIERS = `${LOBBY}/ListRoomGame/MenuRight/list_table/btnLobbyContainer`;
-const LOST = `${LOBBY}/DialogLostConnect`;
+const LOST = `${CANVAS}/DialogLostConnect`;
 
 const run = useChanRun();
 
@@ -51,7 +53,7 @@ afterEach(() => {
 const requests = (): ChanRequest[] =>
   run.standin.sessions.flatMap((session) => session.requests.items).sort((a, b) => a.seq - b.seq);
 const cells = () => find(GRID)?.children ?? [];
-const overlays = () => node(LOBBY).children.filter((child) => child.name === LOADING_DIALOG_NAME);
+const overlays = () => node(CANVAS).children.filter((child) => child.name === LOADING_DIALOG_NAME);
 const textOf = (at: Node, path: string) => at.find(path)?.getComponent(Label)?.string;
 const joinOf = (name: string) => (request: ChanRequest) =>
   request.command === "7" && request.params["1"] === name;
@@ -193,11 +195,11 @@ describe("joining a table", () => {
     const invitation = { from: "An", tableName: "g2b7", stake: 500, time: 20 };
     sendInvitation(currentSession(run), { ...invitation, from: "Bình" });
     sendInvitation(currentSession(run), invitation);
-    await until(() => textOf(node(LOBBY), "InviteLayer/bg/mess")?.startsWith("An") === true, "the popup");
-    expect(node(LOBBY).children.filter((c) => c.name === "InviteLayer")).toHaveLength(1);
-    expect(textOf(node(LOBBY), "InviteLayer/bg/mess")).toBe("An mời bạn vào phòng 7\n cược 500, ù 20 s");
-    node(`${LOBBY}/InviteLayer/bg/btn_submit`).emit("click");
-    expect(find(`${LOBBY}/InviteLayer`)).toBeNull();
+    await until(() => textOf(node(CANVAS), "InviteLayer/bg/mess")?.startsWith("An") === true, "the popup");
+    expect(node(CANVAS).children.filter((c) => c.name === "InviteLayer")).toHaveLength(1);
+    expect(textOf(node(CANVAS), "InviteLayer/bg/mess")).toBe("An mời bạn vào phòng 7\n cược 500, ù 20 s");
+    node(`${CANVAS}/InviteLayer/bg/btn_submit`).emit("click");
+    expect(find(`${CANVAS}/InviteLayer`)).toBeNull();
     await nextRequest(run, joinOf("g2b7"));
     await untilScene(ChanScenes.table);
     expect(ChanGlobal.tableJoin).toMatchObject({ tableName: "g2b7", index: "7", cuoc: 500 });
@@ -348,7 +350,7 @@ describe("resuming a running hand", () => {
 });
 
 describe("notices and the tournament", () => {
-  const notice = () => node(`${LOBBY}/MessageDialog`);
+  const notice = () => node(`${CANVAS}/MessageDialog`);
 
   it("an 'err' closes the busy overlay and ends the table entry; only a text shows a notice", async () => {
     await toLobbyGrid();
@@ -359,7 +361,7 @@ describe("notices and the tournament", () => {
     currentSession(run).sendError(5, "Bàn đã đầy");
     await until(() => notice().active, "the notice");
     expect(textOf(notice(), "messLbl")).toBe("Bàn đã đầy");
-    node(`${LOBBY}/MessageDialog/btn_submit`).emit("click");
+    node(`${CANVAS}/MessageDialog/btn_submit`).emit("click");
     expect(notice().active).toBe(false);
   });
 

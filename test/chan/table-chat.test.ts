@@ -60,10 +60,10 @@ function labelText(client: Client, node: Node | null | undefined): string | unde
 
 const BUBBLES = ["chatMess0", "chatMess1", "chatMess2"];
 
-/** The chat bubbles on a client's table: text and place. */
+/** The chat bubbles over a client's table: text and place. */
 function bubbles(client: Client): { text: string | undefined; x: number; y: number }[] {
-  const main = client.tableMain();
-  return (main?.children ?? [])
+  const canvas = client.tableMain()?.parent;
+  return (canvas?.children ?? [])
     .filter((c) => BUBBLES.includes(c.name))
     .map((c) => ({ text: labelText(client, c.getChildByName("label")), x: c.x, y: c.y }));
 }
@@ -71,8 +71,8 @@ function bubbles(client: Client): { text: string | undefined; x: number; y: numb
 /** Where a bubble for a seat's player stands on a client's table. */
 function placeOver(client: Client, login: string): { x: number; y: number } {
   const view = client.tableScene()!.allSlot.find((v) => v.loginName === login)!;
-  const main = client.tableMain()!;
-  const at = main.convertToNodeSpaceAR(view.node.convertToWorldSpaceAR());
+  const canvas = client.tableMain()!.parent!;
+  const at = canvas.convertToNodeSpaceAR(view.node.convertToWorldSpaceAR());
   return { x: at.x, y: at.y + 30 };
 }
 
@@ -80,7 +80,7 @@ function openDialog(client: Client, button: string, name: string): Node {
   const main = client.tableMain()!;
   main.find(`buttonBar/${button}`)!.emit("click");
   client.step();
-  return main.children.filter((c) => c.name === name && c.active).at(-1)!;
+  return main.parent!.children.filter((c) => c.name === name && c.active).at(-1)!;
 }
 
 beforeEach(async () => {

@@ -1,14 +1,27 @@
 // The minigame layer on the road hall → Chắn lobby → Chắn table → Chắn lobby → hall, through the
 // real scenes, and the fate of a layer that a departure left parked.
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { DrawData, EndMatchData, ErrorData } from "../../src/chan/base/data";
+import { extensionKey, kCommand } from "../../src/chan/base/data";
 import { SmartfoxClient } from "../../src/chan/base/socket";
+import type { ChanGameLobbyLayer } from "../../src/chan/lobby/chan-game-lobby-layer";
 import type { ChanLobbyScenes } from "../../src/chan/lobby/chan-lobby-scenes";
+import { ChanUserInfoBar } from "../../src/chan/lobby/chan-user-info-bar";
+import { ChanGameChan } from "../../src/chan/table/chan-game-chan";
+import { ChanGameScene } from "../../src/chan/table/chan-game-scene";
 import { leaveTableNow } from "../../src/chan/table/table-exit";
 import { registerChanTableScenes } from "../../src/chan/table/table-scene";
+import { settle } from "../../src/core/boot/boot-test-support";
 import { Linker } from "../../src/core/registry";
 import { Component, engine, find, type Node } from "../../src/engine/core";
+import { drawnAbove } from "../../src/engine/testing/headless";
 import { openHall, PLAYER, press } from "../../src/hall/hall-test-support";
-import { MINIGAME_LAYER_PATH, MINIGAME_LAYER_Z, type MinigameQuickIcon } from "../../src/minigames";
+import {
+  MINIGAME_LAYER,
+  MINIGAME_LAYER_PATH,
+  MINIGAME_LAYER_Z,
+  type MinigameQuickIcon,
+} from "../../src/minigames";
 
 const FRAME = 1 / 60;
 const CHAT = 12012;
@@ -28,6 +41,7 @@ class ChatHeard extends Component {
 }
 
 const layer = () => find(MINIGAME_LAYER_PATH);
+const iconNode = () => find(`${MINIGAME_LAYER_PATH}/MinigameQuickIcon`)!;
 const launcher = () => Linker.MiniGame as MinigameQuickIcon;
 const running = () => engine.director.getRunningSceneName();
 
@@ -132,21 +146,46 @@ describe("the minigame layer across scenes", () => {
     expect(ChatHeard.lines).toEqual(["chào"]);
   });
 
-  it("a refused Chắn login while the hall stays, then a second try: the hall's own layer travels on", async () => {
+  it("a refused Chắn login while the hall stays: its own layer comes back at once and travels on at the next try", async () => {
     await facebookHall();
     const own = listenOnLayer();
     press("gameContainer/btn_chan");
+    await import("../../src/hall/chan-login");
+    await settle();
     expect(layer()).toBeNull();
+    SmartfoxClient.getInstance().postEvent(extensionKey(kCommand.S_ERRO_MSG), {
+      codeID: 50,
+      msg: "Tài khoản bị khoá",
+    });
+    const layers = find("Canvas")!.children.filter((child) => child.name === MINIGAME_LAYER);
+    expect(layers).toEqual([own]);
+    expect((Linker.MINI as Node).parent).toBe(own);
+    expect([own.activeInHierarchy, Linker.NodePool!.size()]).toEqual([true, 0]);
+    chatLine("sau lỗi");
+    expect(ChatHeard.lines).toEqual(["sau lỗi"]);
+
+    press("gameContainer/btn_chan");
+    engine.director.loadScene("ChanLobbys");
+    await framesUntil("ChanLobbys");
+    expect(layer()).toBe(own);
+    chatLine("lần hai");
+    expect(ChatHeard.lines).toEqual(["sau lỗi", "lần hai"]);
+  });
+
+  it("a second press before the refusal: the layer the first press parked travels on", async () => {
+    await facebookHall();
+    const own = listenOnLayer();
+    press("gameContainer/btn_chan");
     press("gameContainer/btn_chan");
     expect([own.isValid, Linker.NodePool!.size()]).toEqual([true, 1]);
     engine.director.loadScene("ChanLobbys");
     await framesUntil("ChanLobbys");
     expect(layer()).toBe(own);
-    chatLine("lần hai");
-    expect(ChatHeard.lines).toEqual(["lần hai"]);
+    chatLine("một lần");
+    expect(ChatHeard.lines).toEqual(["một lần"]);
   });
 
-  it("stands above each scene's content and below the hall's dialogs and busy overlay", async () => {
+  it("stands above the hall's content and below the hall's dialogs and busy overlay", async () => {
     await facebookHall();
     const canvas = find("Canvas")!;
     const others = canvas.children.filter((child) => child !== layer());
@@ -159,14 +198,67 @@ describe("the minigame layer across scenes", () => {
     expect(dialog.active).toBe(true);
     expect(dialog.zIndex).toBeGreaterThan(MINIGAME_LAYER_Z);
     expect(dialog.zIndex).toBeLessThan(busy.zIndex);
+  });
+
+  /** The hall's layer carried into the Chắn lobby, whose busy overlay waits for the grid. */
+  async function chanLobbyWithLayer(): Promise<Node> {
+    await facebookHall();
     press("gameContainer/btn_chan");
     engine.director.loadScene("ChanLobbys");
     await framesUntil("ChanLobbys");
+    return iconNode();
+  }
+
+  it("in the Chắn lobby: under its dialogs, popups and busy overlay, over its content", async () => {
+    const icon = await chanLobbyWithLayer();
+    const lobby = find("Canvas/ChanLobby")!;
+    const busy = find("Canvas/LoadingDialog")!;
+    expect(busy.activeInHierarchy).toBe(true);
+    const lost = (Linker.ChanGameLobbyLayer as ChanGameLobbyLayer).dialogLost!;
+    lost.active = true;
+    const bar = lobby.getComponent(ChanUserInfoBar)!;
+    const covering = {
+      busy,
+      lost,
+      settings: bar.settingButtonHandler()!,
+      profile: bar.userInfoButtonHandler()!,
+    };
+    const coversIcon = (name: string, node: Node) => {
+      expect([name, node.activeInHierarchy, drawnAbove(node, icon)]).toEqual([name, true, true]);
+    };
+    for (const [name, node] of Object.entries(covering)) coversIcon(name, node);
+    // among them the order stays: the busy overlay never covers the lost-connection dialog
+    expect(drawnAbove(lost, busy)).toBe(true);
+    expect(drawnAbove(busy, covering.settings)).toBe(true);
+    // a server notice (which takes the busy overlay away)
+    (Linker.ChanLobbyScenes as ChanLobbyScenes).onError({ msg: "Bàn đã đầy" } as ErrorData);
+    coversIcon("notice", find("Canvas/MessageDialog")!);
+    for (const name of ["TopGame", "ListRoomGame", "thongbaoContainer"]) {
+      expect([name, drawnAbove(icon, lobby.getChildByName(name)!)]).toEqual([name, true]);
+    }
+  });
+
+  it("at the Chắn table: under its dialogs, result panels, bubbles and boxes, over its cards and bars", async () => {
+    await chanLobbyWithLayer();
     (Linker.ChanLobbyScenes as ChanLobbyScenes).onUserPositionHandler({});
     await framesUntil("ChanGames");
-    const table = find("Canvas")!;
-    expect(layer()!.zIndex).toBe(MINIGAME_LAYER_Z);
-    const content = table.getChildByName("ChanGame")!;
-    expect(content.zIndex).toBeLessThan(MINIGAME_LAYER_Z);
+    const icon = iconNode();
+    const main = find("Canvas/ChanGame")!;
+    const scene = main.getComponent(ChanGameScene)!;
+    const chan = main.getComponent(ChanGameChan)!;
+    scene.buttonSettingDialog();
+    scene.buttonChatDialog();
+    chan.onDataEndMatchResponse({ userID: 0 } as EndMatchData);
+    chan.onDataEndMatchDrawResponse({} as DrawData);
+    scene.showSystemNotice("Chào bàn");
+    engine.step(FRAME);
+    const canvas = find("Canvas")!;
+    for (const name of ["DialogSettingChanGame", "DialogChat", "DialogXuongU", "ResultTable", "nodeChat"]) {
+      const node = canvas.getChildByName(name);
+      expect([name, node?.activeInHierarchy, node && drawnAbove(node, icon)]).toEqual([name, true, true]);
+    }
+    for (const name of ["GamePlayer", "cardList", "buttonBar", "Button", "InfoTable"]) {
+      expect([name, drawnAbove(icon, main.getChildByName(name)!)]).toEqual([name, true]);
+    }
   });
 });

@@ -50,16 +50,20 @@ const CARD_AREAS = [
 const ITEM_GROUP = 1;
 const CARDS_PER_CARRIER = 4;
 const ITEMS_PER_ROW = 4;
+/** The panes fill the frame right of the tabs, inside its inner border. */
+const CONTENT = { x: 95, width: 830 };
+/** Four card tiles of a carrier, centred in what its row leaves beside the carrier's name. */
+const CARD_STEP_X = 166;
 const ITEM_STEP_X = 170;
 const ITEM_STEP_Y = -230;
 
 const COLUMNS: readonly Column[] = [
-  { name: "maDT", caption: "Mã ĐT", width: 80 },
+  { name: "maDT", caption: "Mã ĐT", width: 70 },
   { name: "sanpham", caption: "Sản phẩm", width: 170 },
   { name: "tgian_doi", caption: "Thời gian đổi", width: 150 },
   { name: "tgian_nhan", caption: "Thời gian nhận", width: 150 },
   { name: "trang_thai", caption: "Trạng thái", width: 110 },
-  { name: "comment", caption: "Ghi chú", width: 200 },
+  { name: "comment", caption: "Ghi chú", width: 180 },
 ];
 
 /** What a tile keeps of its reward for the press. */
@@ -305,7 +309,7 @@ export class ChanRewardLayer extends Component {
         setLabel(tile, "giatri", custom_textForm(reward.price_change));
         setLabel(tile, "footer/money", custom_textForm(reward.price));
         keep(tile, reward);
-        tile.setPosition(-255 + 170 * k, 0);
+        tile.setPosition((k - 1.5) * CARD_STEP_X, 0);
         row.addChild(tile);
       });
     }
@@ -362,21 +366,25 @@ export const rewardShopPrefab: Prefab = definePrefab(SHOP_NAME, () => {
   TABS.forEach(([tab], i) => {
     tabButton(tabs, tab, ["Thẻ cào", "Vật phẩm", "Lịch sử"][i]!, 120 - 90 * i);
   });
-  const cards = box("TheCao", root, { x: 110, y: -20, width: 840, height: 480 });
+  const cards = box("TheCao", root, { ...CONTENT, y: -20, height: 480 });
   CARD_AREAS.forEach(([area, , caption], i) => {
-    const node = picture(area, cards, "frame", "panel", { y: 160 - 160 * i, width: 840, height: 150 });
+    const node = picture(area, cards, "frame", "panel", {
+      y: 160 - 160 * i,
+      width: CONTENT.width,
+      height: 150,
+    });
     text(
       "carrier",
       node,
       caption,
-      { x: -345, width: 130, height: 40 },
+      { x: -340, width: 130, height: 40 },
       { size: 24, bold: true, color: GOLD, outline: 1 },
     );
-    box("tiles", node, { x: 90 });
+    box("tiles", node, { x: 78 });
   });
-  const items = scrolled(root, { x: 110, y: -20, width: 840, height: 480 }, "VatPham");
+  const items = scrolled(root, { ...CONTENT, y: -20, height: 480 }, "VatPham");
   items.node.active = false;
-  const history = listPane(root, "LichSu", COLUMNS, { x: 110, y: 10, width: 860, height: 420 });
+  const history = listPane(root, "LichSu", COLUMNS, { ...CONTENT, y: 10, height: 420 });
   buildPageBar(box("Bottom", history, { y: -255 }), PAGER_LEFT, PAGER_RIGHT, 0);
   chooseTab(root, TABS, "btn_thecao");
   buildConfirmBox(root);

@@ -5,6 +5,7 @@ import { HALL_SCENE } from "../../core/services";
 import { Component, engine, instantiate, type Node, type Prefab, type SpriteFrame } from "../../engine/core";
 import { log } from "../../engine/platform";
 import { Label, type ScrollView, type Sprite } from "../../engine/widgets";
+import { addOverLayer, canvasOf, overLayerNamed } from "../../minigames";
 import {
   kCommand,
   type LobbyTableData,
@@ -24,6 +25,7 @@ import {
   sendJoin,
   TOUR_LIST_COMMANDS,
 } from "./lobby-connection";
+import { LobbyDepth } from "./lobby-depth";
 import { itemBetChose, itemRoomGame, type LobbyPress } from "./lobby-slots";
 import { gridTableName, groupCaption, groupNumberOf } from "./lobby-texts";
 
@@ -153,7 +155,7 @@ export class ChanGameLobbyLayer extends Component {
       return false;
     }
     this.emptyGrid();
-    if (!this.node.getChildByName(LOADING_DIALOG_NAME)) this.addLoading();
+    if (!this.busyShown()) this.addLoading();
     lobbyClient().requestChangeZone(zone);
     ChanGlobal.ZoneConfigJoin = zone;
     return true;
@@ -246,7 +248,7 @@ export class ChanGameLobbyLayer extends Component {
 
   onRecvRoomHandler(record: RoomTableListData): void {
     this.emptyGrid();
-    if (this.node.getChildByName(LOADING_DIALOG_NAME) && this.loadingDialog?.isValid) {
+    if (this.busyShown() && this.loadingDialog?.isValid) {
       // A join lost on the way (say, sent as the zone changed) gets no answer: its wait ends here.
       if (this.loadingDialog === this.tableEntryOverlay) this.endTableEntry();
       this.loadingDialog.getComponent(ChanLoadingDialog)?.hide(this.loadingDialog);
@@ -290,7 +292,7 @@ export class ChanGameLobbyLayer extends Component {
     if (ChanGlobal.currentRoomName === room.nameToJoin) return;
     sendJoin(room.nameToJoin, true);
     this.emptyGrid();
-    if (!this.node.getChildByName(LOADING_DIALOG_NAME)) this.addLoading();
+    if (!this.busyShown()) this.addLoading();
   }
 
   clickRoomEvent(event: LobbyPress): void {
@@ -346,7 +348,7 @@ export class ChanGameLobbyLayer extends Component {
   /** A table entry under way ends: every busy overlay goes and another table may be pressed. */
   giveUpTableEntry(): void {
     this.endTableEntry();
-    for (const child of [...this.node.children]) {
+    for (const child of [...(canvasOf(this.node)?.children ?? [])]) {
       if (child.name === LOADING_DIALOG_NAME) child.getComponent(ChanLoadingDialog)?.hide(child);
     }
     this.loadingDialog = null;
@@ -361,9 +363,13 @@ export class ChanGameLobbyLayer extends Component {
     if (!this.LoadingDialog) return;
     const overlay = instantiate(this.LoadingDialog);
     overlay.setPosition(0, 0);
-    this.node.addChild(overlay, LOADING_Z);
+    if (!addOverLayer(this.node, overlay, LobbyDepth.BUSY)) return;
     overlay.getComponent(ChanLoadingDialog)?.show(LOADING_TEXT);
     this.loadingDialog = overlay;
+  }
+
+  private busyShown(): boolean {
+    return overLayerNamed(this.node, LOADING_DIALOG_NAME) !== null;
   }
 
   private emptyGrid(): void {
@@ -397,10 +403,6 @@ export class ChanGameLobbyLayer extends Component {
     }
   }
 }
-
-/** Busy overlays stand above the lists; the lost-connection dialog stands above them. */
-const LOADING_Z = 1000;
-export const DIALOG_LOST_Z = 2000;
 
 function setActive(node: Node | null, active: boolean): void {
   if (node) node.active = active;

@@ -8,7 +8,7 @@ import { CHAN_LOBBY_SCENE_ID, HALL_SCENE } from "../../core/services";
 import { Component, instantiate, type Node, type Prefab, SceneCodeFailure } from "../../engine/core";
 import { log } from "../../engine/platform";
 import { Label } from "../../engine/widgets";
-import { parkMinigameLayer, takeMinigameLayer } from "../../minigames";
+import { addOverLayer, overLayerNamed, parkMinigameLayer, takeMinigameLayer } from "../../minigames";
 import {
   type ErrorData,
   type InviteData,
@@ -22,6 +22,7 @@ import { ChanScenes } from "../base/socket";
 import type { ChanGameLobbyLayer } from "./chan-game-lobby-layer";
 import { ChanLoadingDialog, LOADING_DIALOG_NAME } from "./chan-loading-dialog";
 import { isConnected, lobbyClient, sendJoin } from "./lobby-connection";
+import { LobbyDepth } from "./lobby-depth";
 import type { LobbyPress } from "./lobby-slots";
 import {
   custom_textForm,
@@ -36,6 +37,8 @@ import {
 export const TABLE_NOT_LOADED_TEXT = "Không tải được bàn chơi, vui lòng thử lại";
 
 export const INVITE_LAYER_NAME = "InviteLayer";
+/** The box of the server's notices. */
+export const NOTICE_BOX_NAME = "MessageDialog";
 /** The group a tournament table goes back to. */
 const TOUR_ROOM_GROUP = "cho3";
 
@@ -173,18 +176,18 @@ export class ChanLobbyScenes extends Component {
   // ---- invitations ----------------------------------------------------------------------------
 
   onReceiverInvite(record: InviteData): void {
-    this.node.getChildByName(INVITE_LAYER_NAME)?.destroy();
+    overLayerNamed(this.node, INVITE_LAYER_NAME)?.destroy();
     this.dataInvite = record;
     if (GetSetting<boolean>("rejectInvite", false) === true || !this.InviteLayers) return;
     const popup = instantiate(this.InviteLayers);
     popup.name = INVITE_LAYER_NAME;
     const mess = popup.find("bg/mess")?.getComponent(Label);
     if (mess) mess.string = inviteMessage(record);
-    this.node.addChild(popup, INVITE_Z);
+    addOverLayer(this.node, popup, LobbyDepth.INVITE);
   }
 
   clickEventInviteLayer(event: LobbyPress): void {
-    this.node.getChildByName(INVITE_LAYER_NAME)?.destroy();
+    overLayerNamed(this.node, INVITE_LAYER_NAME)?.destroy();
     const invite = this.dataInvite;
     if (event.target.name !== "btn_submit" || !invite) return;
     const table = invitationTable(invite);
@@ -209,20 +212,20 @@ export class ChanLobbyScenes extends Component {
       this.autoJoinTourRoom = false;
       return;
     }
-    const overlay = this.node.getChildByName(LOADING_DIALOG_NAME);
+    const overlay = overLayerNamed(this.node, LOADING_DIALOG_NAME);
     if (overlay) {
       overlay.getComponent(ChanLoadingDialog)?.hide(overlay);
       Linker.isLoadingChanGame = false;
     }
     if (!record?.msg) return;
-    const box = this.node.getChildByName("MessageDialog");
+    const box = overLayerNamed(this.node, NOTICE_BOX_NAME);
     const label = box?.find("messLbl")?.getComponent(Label);
     if (label) label.string = record.msg;
     if (box) box.active = true;
   }
 
   clickCloseMessageDialog(): void {
-    const box = this.node.getChildByName("MessageDialog");
+    const box = overLayerNamed(this.node, NOTICE_BOX_NAME);
     if (box) box.active = false;
   }
 
@@ -283,5 +286,3 @@ export class ChanLobbyScenes extends Component {
     return this.node.parent;
   }
 }
-
-const INVITE_Z = 1500;

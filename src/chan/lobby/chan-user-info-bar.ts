@@ -2,6 +2,7 @@
 // coffer amount, kept current from the server's pushes, and the buttons of the bar's dialogs.
 import { Component, instantiate, type Node, type Prefab } from "../../engine/core";
 import { Label } from "../../engine/widgets";
+import { addOverLayer } from "../../minigames";
 import { kCommand, type MyUserData } from "../base/data";
 import { ChanGlobal, PlayerMe } from "../base/global";
 import { applyProfileNumbers } from "../base/socket";
@@ -11,6 +12,7 @@ import { settingLayerPrefab } from "./chan-setting-layer";
 import { userDialogPrefab } from "./chan-user-dialog";
 import { BAR_DIALOG_Z } from "./dialog-parts";
 import { lobbyClient, onLobbyReply } from "./lobby-connection";
+import { LobbyDepth } from "./lobby-depth";
 import { custom_textForm } from "./lobby-texts";
 
 const LABELS = {
@@ -27,6 +29,8 @@ export class ChanUserInfoBar extends Component {
   RankDialog: Prefab | null = rankDialogPrefab;
   SettingDialog: Prefab | null = settingLayerPrefab;
   DataUserDialog: Prefab | null = userDialogPrefab;
+  /** In a scene that carries the minigame layer, the bar's dialogs stand on the canvas over it. */
+  overMinigameLayer = false;
   private labels: Partial<Record<keyof typeof LABELS, Label>> = {};
 
   onLoad(): void {
@@ -87,7 +91,8 @@ export class ChanUserInfoBar extends Component {
   private open(prefab: Prefab | null): Node | null {
     if (!prefab) return null;
     const dialog = instantiate(prefab);
-    this.node.addChild(dialog, BAR_DIALOG_Z);
+    if (this.overMinigameLayer) addOverLayer(this.node, dialog, LobbyDepth.BAR_DIALOG);
+    else this.node.addChild(dialog, BAR_DIALOG_Z);
     return dialog;
   }
 

@@ -4,7 +4,7 @@ import { type Color, definePrefab, instantiate, type Node, type Prefab } from ".
 import { Label, Layout, Mask, ScrollView } from "../../engine/widgets";
 import { box, button, dialogRoot, GOLD, picture, text, WHITE } from "../table/ui-nodes";
 
-/** Over the lobby's lists, its ticker and its notice box. */
+/** Over the lists, the ticker and the notice box of a scene without the minigame layer. */
 export const BAR_DIALOG_Z = 1200;
 /** Lists scroll back to their top over this time when they are rebuilt or a tab is chosen. */
 export const SCROLL_TOP_SECONDS = 0.1;

@@ -14,11 +14,12 @@ import { AVATAR_ATLAS, AVATAR_FRAMES } from "../table/avatars";
 import { box, button, GOLD, picture, text, WHITE, YELLOW } from "../table/ui-nodes";
 import { buildBarButtons } from "./bar-buttons";
 import { registerCofferDialog } from "./chan-coffer-dialog";
-import { ChanGameLobbyLayer, DIALOG_LOST_Z, GRID_COLUMNS, TIER_PATH, TIERS } from "./chan-game-lobby-layer";
+import { ChanGameLobbyLayer, GRID_COLUMNS, TIER_PATH, TIERS } from "./chan-game-lobby-layer";
 import { loadingDialogPrefab } from "./chan-loading-dialog";
-import { ChanLobbyScenes, INVITE_LAYER_NAME } from "./chan-lobby-scenes";
+import { ChanLobbyScenes, INVITE_LAYER_NAME, NOTICE_BOX_NAME } from "./chan-lobby-scenes";
 import { ChanUserInfoBar } from "./chan-user-info-bar";
 import { scrolled } from "./dialog-parts";
+import { LobbyDepth } from "./lobby-depth";
 import { ChanInviteLayer, ChanTourTable, itemBetChose, itemRoomGame } from "./lobby-slots";
 
 export const LOST_CONNECTION_TEXT = "Bạn đã mất kết nối đến máy chủ. Vui lòng thử lại sau.";
@@ -177,8 +178,10 @@ function buildLists(lobby: Node, layer: ChanGameLobbyLayer, scenes: ChanLobbySce
   layer.scrollViewTable = scrolled(tables, { x: 0, y: -40, width: 235 * GRID_COLUMNS, height: 500 });
 }
 
-function buildDialogs(lobby: Node, layer: ChanGameLobbyLayer, scenes: ChanLobbyScenes): void {
-  const notice = picture("MessageDialog", lobby, "dialog", "panel", { width: 560, height: 300 });
+/** The notice box and the lost-connection dialog, on the canvas over the minigame layer. */
+function buildDialogs(canvas: Node, layer: ChanGameLobbyLayer, scenes: ChanLobbyScenes): void {
+  const notice = picture(NOTICE_BOX_NAME, canvas, "dialog", "panel", { width: 560, height: 300 });
+  notice.zIndex = LobbyDepth.NOTICE;
   text(
     "title",
     notice,
@@ -192,8 +195,8 @@ function buildDialogs(lobby: Node, layer: ChanGameLobbyLayer, scenes: ChanLobbyS
   );
   notice.active = false;
 
-  const lost = box("DialogLostConnect", lobby, { width: 1280, height: 720 });
-  lost.zIndex = DIALOG_LOST_Z;
+  const lost = box("DialogLostConnect", canvas, { width: 1280, height: 720 });
+  lost.zIndex = LobbyDepth.LOST_CONNECTION;
   // Without a connection the tables behind cannot be joined: the dialog darkens and holds them.
   lost.addComponent(BlockInput);
   picture("dark", lost, "dark", "panel", { width: 1280, height: 720 });
@@ -223,6 +226,7 @@ export function buildChanLobbysScene(): Scene {
   layer.LoadingDialog = loadingDialogPrefab;
   layer.listAvatar = AVATAR_FRAMES;
   const bar = lobby.addComponent(ChanUserInfoBar);
+  bar.overMinigameLayer = true;
   const scenes = lobby.addComponent(ChanLobbyScenes);
   scenes.InviteLayers = inviteLayerPrefab;
   scenes.LoadingDialog = loadingDialogPrefab;
@@ -233,7 +237,7 @@ export function buildChanLobbysScene(): Scene {
   ticker.addComponent(Mask);
   text("text_thongbao", ticker, "", { width: 1600, height: 32 }, { size: 22, color: WHITE }).node.active =
     false;
-  buildDialogs(lobby, layer, scenes);
+  buildDialogs(canvas, layer, scenes);
   return scene;
 }
 

@@ -1,15 +1,10 @@
-import { engine, type Node } from "../../engine/core";
+// The table's draw order: its cards and bars under the minigame layer, its dialogs and notices
+// on the canvas over it.
+import { DIALOG_OVER_LAYER_Z } from "../../minigames";
 
-export const CANVAS = "Canvas";
-/** The table's button bars draw above every card. */
+/** The table's button bars draw above every card (still under the minigame layer). */
 export const BUTTON_BAR_Z = 1000;
-/** Dialogs put on the canvas stand above the whole table. */
-export const DIALOG_Z = 2000;
-/** Notices stand above the dialogs. */
+/** Dialogs, put on the canvas, stand above the whole table and the minigame layer. */
+export const DIALOG_Z = DIALOG_OVER_LAYER_Z;
+/** Notices and chat bubbles stand above the dialogs. */
 export const NOTICE_Z = 3000;
-
-/** The canvas a node lives under, else the running scene's. */
-export function canvasOf(node: Node | null | undefined): Node | null {
-  for (let n = node ?? null; n; n = n.parent) if (n.name === CANVAS) return n;
-  return engine.director.getScene()?.getChildByName(CANVAS) ?? null;
-}

@@ -335,14 +335,14 @@ describe("notices and chat", () => {
     ["<b>xin chào</b>", "<b>xin chào</b>"],
   ])("an incoming %s shows as %s over the sender's seat", (m, shown) => {
     net.post(String(GENERIC_MESSAGE_ACTION), { userName: "login0", m });
-    const bubble = main.children.find((c) => c.name.startsWith("chatMess"))!;
+    const bubble = canvas.children.find((c) => c.name.startsWith("chatMess"))!;
     expect(text(bubble, "label")).toBe(shown);
   });
 
   it("picks the bubble by the seat's place: right edge, left edge, otherwise centred", () => {
     const bubbleFor = (login: string) => {
       net.post(String(GENERIC_MESSAGE_ACTION), { userName: login, m: "hi" });
-      return main.children.filter((c) => c.name.startsWith("chatMess")).at(-1)!;
+      return canvas.children.filter((c) => c.name.startsWith("chatMess")).at(-1)!;
     };
     const right = scene.playerView[1]!;
     const b = bubbleFor(right.loginName);
@@ -355,7 +355,7 @@ describe("notices and chat", () => {
   it("a message whose sender has no seat shows nothing", () => {
     net.post(String(GENERIC_MESSAGE_ACTION), { userName: "nobody", m: "hi" });
     net.post(String(GENERIC_MESSAGE_ACTION), { m: "hi" });
-    expect(main.children.some((c) => c.name.startsWith("chatMess"))).toBe(false);
+    expect(canvas.children.some((c) => c.name.startsWith("chatMess"))).toBe(false);
   });
 });
 

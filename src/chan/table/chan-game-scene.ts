@@ -4,7 +4,7 @@ import { moveTo } from "../../engine/actions";
 import { Component, instantiate, type Node, type Prefab } from "../../engine/core";
 import { log } from "../../engine/platform";
 import { Label, type Sprite, type Toggle, ToggleEvent } from "../../engine/widgets";
-import { minigameLayerOf, parkMinigameLayer, takeMinigameLayer } from "../../minigames";
+import { canvasOf, minigameLayerOf, parkMinigameLayer, takeMinigameLayer } from "../../minigames";
 import {
   type ChickenData,
   type ErrorData,
@@ -34,7 +34,7 @@ import { joinRoomParams } from "../base/socket";
 import { actionClip } from "./action-clips";
 import { AVATAR_FRAMES, avatarFrame } from "./avatars";
 import { chatBubblePrefabs, noticePrefab, putBubble } from "./bubbles";
-import { BUTTON_BAR_Z, canvasOf, DIALOG_Z, NOTICE_Z } from "./canvas";
+import { BUTTON_BAR_Z, DIALOG_Z, NOTICE_Z } from "./canvas";
 import { ChanGamePlayer } from "./chan-game-player";
 import { chatText } from "./chat-presets";
 import { CMD_JOIN_ROOM, GENERIC_MESSAGE_ACTION, LOBBY_SCENE, TABLE_SCENE } from "./commands";
@@ -208,8 +208,11 @@ export class ChanGameScene extends Component {
     if (!view) return;
     const x = view.node.x;
     const prefab = this.prefabChatMess[x === 540 ? 2 : x === -540 ? 1 : 0]!;
-    const at = this.node.convertToNodeSpaceAR(view.node.convertToWorldSpaceAR());
-    putBubble(prefab, this.node, chatText(String(message.m ?? "")), at.x, at.y + CHAT_OFFSET_Y, NOTICE_Z);
+    const canvas = this.canvas;
+    if (!canvas) return;
+    // On the canvas, so that the minigame layer does not hide what a seat says.
+    const at = canvas.convertToNodeSpaceAR(view.node.convertToWorldSpaceAR());
+    putBubble(prefab, canvas, chatText(String(message.m ?? "")), at.x, at.y + CHAT_OFFSET_Y, NOTICE_Z);
   }
 
   playSoundAction(soundID: number): void {
@@ -372,12 +375,12 @@ export class ChanGameScene extends Component {
   }
 
   buttonSettingDialog(): void {
-    this.openOn(this.node, this.SettingDialog, DIALOG_Z);
+    this.openOn(this.canvas, this.SettingDialog, DIALOG_Z);
   }
 
   buttonChatDialog(): void {
     const chat = this.node.find("buttonBar/btn_chat");
-    if (!this.openOn(this.node, this.ChatDialog, DIALOG_Z)) return;
+    if (!this.openOn(this.canvas, this.ChatDialog, DIALOG_Z)) return;
     if (chat) {
       chat.active = false;
       Linker.buttonChanChat = chat;
@@ -395,8 +398,7 @@ export class ChanGameScene extends Component {
   }
 
   buttonCoffer(): void {
-    const canvas = this.canvas;
-    if (canvas) this.openOn(canvas, this.DialogCoffer, DIALOG_Z);
+    this.openOn(this.canvas, this.DialogCoffer, DIALOG_Z);
   }
 
   // ---- inside ------------------------------------------------------------------------------
@@ -473,15 +475,17 @@ export class ChanGameScene extends Component {
       ?.on(ToggleEvent.TOGGLE, (toggle: Toggle) => this.btnDownToggle(toggle), this);
   }
 
-  private openOn(parent: Node, prefab: Prefab | null, z = 0): Node | null {
+  /** Opens a dialog on the canvas, over the table and the minigame layer. */
+  private openOn(canvas: Node | null, prefab: Prefab | null, z: number): Node | null {
     if (!prefab) {
       log.warn("table: that dialog is not part of this build");
       return null;
     }
+    if (!canvas) return null;
     const node = instantiate(prefab);
     node.setPosition(0, 0);
     node.zIndex = z;
-    parent.addChild(node);
+    canvas.addChild(node);
     return node;
   }
 

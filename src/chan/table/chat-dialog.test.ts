@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Linker } from "../../core/registry";
 import { engine, type Node } from "../../engine/core";
-import { tap } from "../../engine/testing/headless";
+import { drawnAbove, tap } from "../../engine/testing/headless";
 import { EditBox, Label } from "../../engine/widgets";
 import { CHAT_PHRASES, ChanChatDialog, cleanChatLine } from "./chat-dialog";
 import { CHAT_PRESETS } from "./chat-presets";
@@ -21,7 +21,7 @@ const chatButton = () => main.find("buttonBar/btn_chat")!;
 function openChat(): Node {
   chatButton().emit("click");
   engine.step(FRAME);
-  const dialogs = main.children.filter((c) => c.name === "DialogChat" && c.active);
+  const dialogs = main.parent!.children.filter((c) => c.name === "DialogChat" && c.active);
   expect(dialogs).toHaveLength(1);
   return dialogs[0]!;
 }
@@ -102,7 +102,7 @@ describe("closing and reopening", () => {
     firstDialog.btnSendChatMessage();
     firstDialog.closeChatDialog();
     expect(net.chats).toEqual([]);
-    expect(main.children.filter((c) => c.name === "DialogChat")).toHaveLength(0);
+    expect(main.parent!.children.filter((c) => c.name === "DialogChat")).toHaveLength(0);
     const second = openChat();
     expect(second).not.toBe(first);
     expect(Linker.ChanChatDialog).toBe(second.getComponent(ChanChatDialog));
@@ -113,6 +113,6 @@ describe("closing and reopening", () => {
 
   it("stands above the button bar", () => {
     const dialog = openChat();
-    expect(dialog.zIndex).toBeGreaterThan(main.getChildByName("buttonBar")!.zIndex);
+    expect(drawnAbove(dialog, main.getChildByName("buttonBar")!)).toBe(true);
   });
 });

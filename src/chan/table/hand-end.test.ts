@@ -122,7 +122,7 @@ describe("the winner's hand, 20", () => {
   it("shows the footer, opens the dialog with the winner's cards and empties the table's cards", () => {
     endMatch(ME);
     expect(main.getChildByName("footer")!.active).toBe(true);
-    expect(chan.xuongDialog!.node.parent).toBe(main);
+    expect(chan.xuongDialog!.node.parent).toBe(main.parent);
     expect(dialogPart("xuongList").childrenCount).toBe(25);
     expect(dialogPart("cardUContainer").children.map((c) => c.name)).toEqual([
       "5",
@@ -213,7 +213,7 @@ describe("the judgement, 24", () => {
     expect(chan.noc!.node.active).toBe(false);
     expect(chan.currentTurn).toBe(-1);
     // the dialog and the result panel on the table have all their pictures
-    expect(framesWithoutArt(main)).toEqual([]);
+    expect(framesWithoutArt(main.parent!)).toEqual([]);
   });
 
   it("naming nobody at the table hides the buttons and shows no result", () => {

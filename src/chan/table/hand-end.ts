@@ -1,6 +1,7 @@
 // The end of a hand: the win notice, the xướng dialog over an emptied table, the server's
 // judgement in the result panel and then in voice, and a drawn hand.
 import type { Node } from "../../engine/core";
+import { addOverLayer } from "../../minigames";
 import type { DrawData, EndMatchData, WinData, XuongData } from "../base/data";
 import { ChanGlobal, GameState } from "../base/global";
 import { DIALOG_Z } from "./canvas";
@@ -54,8 +55,7 @@ export function openXuongDialog(table: EndTable, r: EndMatchData): ChanXuongUdia
   if (footer) footer.active = true;
   table.scene?.playSoundAction(r.soundID);
   const dialog = makeXuongDialog();
-  dialog.node.zIndex = DIALOG_Z;
-  table.node.addChild(dialog.node);
+  addOverLayer(table.node, dialog.node, DIALOG_Z);
   const winner = table.scene?.getSlotBySfsUid(r.userID);
   if (winner) {
     dialog.showXuong(winner.isMe);
@@ -69,7 +69,7 @@ export function openXuongDialog(table: EndTable, r: EndMatchData): ChanXuongUdia
 
 function showResultPanel(table: EndTable): ChanResultTable {
   const panel = makeResultTable();
-  table.node.addChild(panel.node);
+  addOverLayer(table.node, panel.node, DIALOG_Z);
   return panel;
 }
 

@@ -30,7 +30,7 @@ beforeEach(() => load());
 function openSettings(): Node {
   main.find("buttonBar/btn_setting_changame")!.emit("click");
   engine.step(FRAME);
-  return main.children.filter((c) => c.name === "DialogSettingChanGame").at(-1)!;
+  return canvas.children.filter((c) => c.name === "DialogSettingChanGame").at(-1)!;
 }
 
 type Key = keyof typeof SETTING_SWITCHES;

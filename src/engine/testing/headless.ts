@@ -36,3 +36,20 @@ export function tapAt(point: Vec2): void {
 export function tap(node: Node): void {
   tapAt(centreOf(node));
 }
+
+/** Every node under `root` (itself first) in the order they are painted: parents, then children in draw order. */
+function paintOrder(root: Node, into: Node[] = []): Node[] {
+  into.push(root);
+  for (const child of root.children) paintOrder(child, into);
+  return into;
+}
+
+/** Whether `upper` is painted after `lower`, so that it covers it where the two overlap. */
+export function drawnAbove(upper: Node, lower: Node): boolean {
+  let root = upper;
+  while (root.parent) root = root.parent;
+  const order = paintOrder(root);
+  const [u, l] = [order.indexOf(upper), order.indexOf(lower)];
+  if (u < 0 || l < 0) throw new Error(`${u < 0 ? upper.name : lower.name} is not in the same tree`);
+  return u > l;
+}

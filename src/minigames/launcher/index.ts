@@ -1,6 +1,13 @@
 // The launcher and its layer, as the scenes use them.
 
 export {
+  addOverLayer,
+  BUSY_OVER_LAYER_Z,
+  canvasOf,
+  DIALOG_OVER_LAYER_Z,
+  overLayerNamed,
+} from "./canvas-depth";
+export {
   discardParkedMinigameLayers,
   minigameLayerOf,
   parkMinigameLayer,
