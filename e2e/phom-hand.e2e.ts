@@ -1,5 +1,5 @@
 // A whole Phỏm hand in Chromium against the stand-ins, by clicks from the hall: "Bàn 2" joined,
-// ready, the deal, discards, draws, the lay-down, a card sent and the result.
+// ready, the deal, discards, draws, the lay-down, a card sent and the result, each looked at.
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { defaultWorld, type RunningStandins, startAllStandins } from "../standin";
@@ -13,26 +13,16 @@ const TABLE = "Canvas/Phom";
 const CONTENT = "Canvas/PhomLobby/listTable/view/content";
 const HAND = `${TABLE}/Player0/cardOnHandList`;
 
-/** The cards of a row are fanned: each lies over the one before it. */
+/** The cards of a row are fanned: each lies over the one before it, in that row only. */
 const FANNED: Allowance[] = ["cardOnHandList", "turnedCardList", "takenCardList", "phomList"].flatMap((row) =>
   [0, 1, 2, 3].map((seat) => ({
     kind: "overlap" as const,
     path: `${TABLE}/Player${seat}/${row}`,
     because: "a row of cards is fanned, each card over the one before",
+    within: true,
   })),
 );
 const ALLOWED = [LAUNCHER_AT_EDGE, ...FANNED];
-/**
- * The result's glows and badges are drawn by the seat view around the profile; at the seats by
- * the left and bottom edges they reach past the screen. Known and left to the seat view.
- */
-const RESULT_AT_EDGE: Allowance[] = ["win", "score"].flatMap((part) =>
-  [0, 1, 2].map((seat) => ({
-    kind: "off-screen" as const,
-    path: `${TABLE}/Player${seat}/${part}`,
-    because: "the seat view's result badges reach past the edge at the edge seats",
-  })),
-);
 
 let standins: RunningStandins;
 let session: BrowserSession;
@@ -104,7 +94,7 @@ describe("a Phỏm hand in Chromium, against the stand-ins", () => {
     await standins?.close();
   });
 
-  it("from the hall to the result of a hand: the deal, a lay-down and the result look right", async () => {
+  it("from the hall to the result of a hand: the deal, a lay-down, the sent card and the result look right", async () => {
     await clickNode(page, "Canvas/Hall/gameContainer/btn_phom");
     await waitForScene(page, "LobbyScene");
     await page.waitForFunction(
@@ -134,10 +124,11 @@ describe("a Phỏm hand in Chromium, against the stand-ins", () => {
     expect(await lookAtStep(page, "phom-hand-lay-down", ALLOWED)).toEqual([]);
     await clickNode(page, `${TABLE}/moveButtons/guiBaiBtn`);
     await page.waitForTimeout(400);
+    expect(await lookAtStep(page, "phom-hand-sent", ALLOWED)).toEqual([]);
     await discard(13);
     await shown(`${TABLE}/Player0/win/nhat`);
     await page.waitForTimeout(600);
-    expect(await lookAtStep(page, "phom-hand-result", [...ALLOWED, ...RESULT_AT_EDGE])).toEqual([]);
+    expect(await lookAtStep(page, "phom-hand-result", ALLOWED)).toEqual([]);
     // Five seconds later the table waits again, the player back at the bottom.
     await shown(`${TABLE}/readyGameBtn`);
     expect(pageErrors).toEqual([]);

@@ -53,5 +53,8 @@ describe("the screen checks in Chromium, on a screen with one fault of each kind
     ];
     const overlaps = (await screenFaults(page, meant)).filter((f) => f.startsWith("overlap:"));
     expect(overlaps).toEqual([expect.stringMatching(/^overlap: Canvas\/note2 × Canvas\/note1: /)]);
+    // Allowed only among its own nodes, the overlap with a neighbour is reported again.
+    const inside = await screenFaults(page, [PARKED, { ...meant[1]!, within: true }]);
+    expect(inside.filter((f) => f.startsWith("overlap: Canvas/right"))).toHaveLength(1);
   });
 });

@@ -23,6 +23,8 @@ export interface Allowance {
   readonly kind: FaultKind;
   readonly path: string;
   readonly because: string;
+  /** an overlap is allowed only between two nodes both at or under `path` */
+  readonly within?: boolean;
 }
 
 /** On every screen that floats the minigame launcher: it rests against an edge, its glow past it. */
@@ -384,7 +386,12 @@ async function inkFaults(page: Page, boxes: EditBoxSeen[]): Promise<Fault[]> {
 const under = (path: string, prefix: string) => path === prefix || path.startsWith(`${prefix}/`);
 
 function allowed(fault: Fault, allowances: readonly Allowance[]): boolean {
-  return allowances.some((a) => a.kind === fault.kind && under(fault.path, a.path));
+  return allowances.some(
+    (a) =>
+      a.kind === fault.kind &&
+      under(fault.path, a.path) &&
+      (!a.within || (fault.other !== undefined && under(fault.other, a.path))),
+  );
 }
 
 /**

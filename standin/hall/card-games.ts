@@ -37,6 +37,8 @@ export interface StakeLevel {
 export interface RunningSeat {
   username: string;
   tableId: number;
+  /** the rejoin as a script words it, in place of the made-up one */
+  reply?: (table: CardTable, account: WorldAccount) => HallReply;
 }
 
 export interface CardGameWorld {
@@ -236,7 +238,7 @@ export function answerCardGame(
       const replies = [tableListReply(world, zone)];
       const seat = world.running.find((r) => r.username === account.username);
       const running = seat && world.tables.find((t) => t.id === seat.tableId && t.zone === zone);
-      if (running) replies.push(reconnectReply(running, account));
+      if (running) replies.push(seat.reply?.(running, account) ?? reconnectReply(running, account));
       return replies;
     }
     case 1105:

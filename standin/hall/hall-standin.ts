@@ -126,6 +126,7 @@ export class HallStandin {
     this.frameForm = options.frames ?? "binary";
     this.apiUrl = options.apiUrl ?? null;
     this.cardGames = options.cardGames ?? defaultCardGameWorld();
+    this.phomTables.running = this.cardGames.running;
     this.taiXiu = new TaiXiuCycle(options.taiXiu);
     this.xocDia = new XocDiaRounds(this.cardGames, options.xocDia);
     this.slot = new SlotDealer(world.slot);
@@ -174,7 +175,10 @@ export class HallStandin {
   #accept(connection: ScriptedConnection): void {
     const session = new HallSession(connection, () => this.frameForm);
     this.sessions.push(session);
-    void connection.closed.then(() => session.requests.end(`${session.label} closed`));
+    void connection.closed.then(() => {
+      session.requests.end(`${session.label} closed`);
+      this.phomTables.lost(session);
+    });
     connection.onFrame((frame) => this.#receive(session, frame));
   }
 

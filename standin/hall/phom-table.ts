@@ -3,8 +3,17 @@
 // pushes to a seated connection (players joining, getting ready and leaving, an owner change,
 // players put out, chat from others, the return to a waiting or running table).
 import type { WorldAccount } from "../world";
+import type { RunningSeat } from "./card-games";
 import type { HallSession } from "./hall-standin";
-import { countHand, type PhomHandScript } from "./phom-hand-script";
+import {
+  countHand,
+  type HandSeats,
+  joined,
+  momHand,
+  type PhomGuest,
+  type PhomHandScript,
+  uHand,
+} from "./phom-hand-script";
 import { entries, fields, groups, type HallReply, HallSep } from "./protocol";
 
 /** A connection's seat at a Phỏm table. */
@@ -15,22 +24,13 @@ export interface PhomSeat {
   leaveRegistered: boolean;
 }
 
-/** A made-up player of a script. */
-export interface PhomGuest {
-  userId: number;
-  name: string;
-  avatar?: string;
-  money?: number;
-}
-
 const ok = (id: number, data: string): HallReply => ({ id, status: 1, data });
 const refused = (id: number, text: string): HallReply => ({ id, status: 0, data: text });
 
 /** The announcements of a Phỏm table, as the server words them. */
 export const PhomAnnounce = Object.freeze({
   /** 1106: a player sat down. */
-  joined: (guest: PhomGuest): HallReply =>
-    ok(1106, fields(guest.userId, guest.name, guest.avatar ?? "1", guest.money ?? 50_000)),
+  joined,
   /** 1110: a player ready (1) or not (0). */
   ready: (userId: number | string, isReady = 1): HallReply => ok(1110, fields(userId, isReady)),
   /** 1103: a player left; `newOwner` 0 keeps the owner. */
@@ -73,6 +73,12 @@ export const PhomAnnounce = Object.freeze({
   },
 });
 
+/** The names the players waiting at "Bàn 2" (table 402) go by. */
+const BAN_2_NAMES: Readonly<Record<number, string>> = Object.freeze({
+  4020: "Người chơi 1",
+  4021: "Người chơi 2",
+});
+
 /** The Phỏm tables' seats and the refusals a script asks for. */
 export class PhomTables {
   readonly seats = new Map<HallSession, PhomSeat>();
@@ -82,25 +88,40 @@ export class PhomTables {
   startRefusal?: string;
   /** the hand the start deals and the moves it answers */
   handScript?: PhomHandScript;
+  /** the world's running seats, where a player dropped mid-hand is kept for the rejoin */
+  running: RunningSeat[] = [];
   /**
-   * Tables whose scripted players deal a hand once the signed-in player is ready, by table id:
-   * at "Bàn 2" of the first Phỏm level its two players play a counted hand with the player.
+   * Tables whose scripted players deal a hand once the signed-in player is ready, by table id,
+   * given the number of hands dealt there before: at "Bàn 2" of the first Phỏm level its two
+   * players play, hand after hand, a counted hand, one won by ù and one the player ends móm.
    */
-  readonly handTables = new Map<number, (me: number) => { players: number[]; script: PhomHandScript }>([
-    [402, (me) => ({ players: [4020, 4021], script: countHand({ me, a: 4020, b: 4021 }) })],
+  readonly handTables = new Map<
+    number,
+    (me: number, dealt: number) => { players: number[]; script: PhomHandScript }
+  >([
+    [
+      402,
+      (me, dealt) => {
+        const seats: HandSeats = { me, a: 4020, b: 4021, owner: 4020, names: BAN_2_NAMES };
+        const hands = [countHand, uHand, momHand];
+        return { players: [4020, 4021], script: hands[dealt % hands.length]!(seats) };
+      },
+    ],
   ]);
+  readonly #dealt = new Map<number, number>();
 
-  /** Keeps the seat a successful join (1105) or creation (1100) gives; `playing` from the table. */
+  /** Keeps the seat a successful join (1105), creation (1100) or rejoin (3) gives. */
   note(session: HallSession, replies: readonly HallReply[], isPlaying: (tableId: number) => boolean): void {
     for (const reply of replies) {
-      if (Number(reply.status ?? 1) !== 1 || (reply.id !== 1105 && reply.id !== 1100)) continue;
-      const tableId = Number(
-        String(reply.data ?? "")
-          .split(HallSep.GROUP)[0]
-          ?.split(HallSep.FIELD)[0],
-      );
-      if (Number.isFinite(tableId))
-        this.seats.set(session, { tableId, playing: isPlaying(tableId), leaveRegistered: false });
+      if (Number(reply.status ?? 1) !== 1 || ![1105, 1100, 3].includes(Number(reply.id))) continue;
+      // The table's id: first of a join or a creation, tenth of a rejoin.
+      const head = String(reply.data ?? "")
+        .split(HallSep.GROUP)[0]
+        ?.split(HallSep.FIELD);
+      const tableId = Number(head?.[Number(reply.id) === 3 ? 9 : 0]);
+      if (!Number.isFinite(tableId)) continue;
+      const playing = Number(reply.id) === 3 || isPlaying(tableId);
+      this.seats.set(session, { tableId, playing, leaveRegistered: false });
     }
   }
 
@@ -114,14 +135,18 @@ export class PhomTables {
       // The hand runs from the deal to its end.
       if (messageId === 1108) seat.playing = true;
       if (moves.some((reply) => reply.id === 1114)) seat.playing = false;
+      if (this.handScript?.takeDrop())
+        queueMicrotask(() => void session.connection.close(4002, "dropped mid-hand"));
       return moves;
     }
     switch (messageId) {
       case 1110: {
         if (this.readyRefusal !== undefined) return [refused(1110, this.readyRefusal)];
         const ready = PhomAnnounce.ready(account.userId, Number(requestFields[1] ?? 1));
-        const hand = this.handTables.get(seat.tableId)?.(account.userId);
+        const dealt = this.#dealt.get(seat.tableId) ?? 0;
+        const hand = this.handTables.get(seat.tableId)?.(account.userId, dealt);
         if (!hand) return [ready];
+        this.#dealt.set(seat.tableId, dealt + 1);
         // Everyone is ready: the scripted owner starts the hand.
         this.handScript = hand.script;
         seat.playing = true;
@@ -144,6 +169,27 @@ export class PhomTables {
       default:
         return null;
     }
+  }
+
+  /**
+   * A connection gone while its hand runs (a scripted drop, a reload): the hand waits, and the
+   * player's next table list in the zone brings the rejoin (reply 3) with the hand as it stands.
+   */
+  lost(session: HallSession): void {
+    const seat = this.seats.get(session);
+    const account = session.account;
+    const script = this.handScript;
+    this.seats.delete(session);
+    if (!seat?.playing || !account || !script || script.done) return;
+    const entry: RunningSeat = {
+      username: account.username,
+      tableId: seat.tableId,
+      reply: (t, who) => {
+        this.running.splice(this.running.indexOf(entry), 1);
+        return script.resumeReply(t, who);
+      },
+    };
+    this.running.push(entry);
   }
 
   /** Leaving a waiting table goes at once; during a hand it is registered, then cancelled. */

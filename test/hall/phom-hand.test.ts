@@ -1,16 +1,18 @@
 // Whole Phỏm hands of a headless client against the hall stand-in's scripted players over
-// loopback: the deal, discards, draws, an eat, the lay-down, sent cards, the ù, the end of a hand
-// and the return to the waiting table, and the moves' edge cases pushed as the server words them.
+// loopback: the deal, discards, draws, eats, the lay-down, sent cards, the ù, a móm, a player
+// joining, a drop and the rejoin, the end of a hand and the return to the waiting table.
 import { afterEach, describe, expect, it } from "vitest";
 import { resetChanSharedState } from "../../src/chan/base/global";
 import { director, Linker } from "../../src/core/registry";
 import { resetServiceSlots } from "../../src/core/services";
+import { OptimizeList } from "../../src/core/ui";
 import { engine } from "../../src/engine/core";
 import { Label } from "../../src/engine/widgets";
 import {
   type PhomLobbyController,
   registerLobbyScenes,
   registerTableScenePlaceholders,
+  type TableRow,
 } from "../../src/tablegames/lobby";
 import { PhomCard } from "../../src/tablegames/phom/phom-card";
 import { GameState, type PhomController } from "../../src/tablegames/phom/phom-controller";
@@ -23,15 +25,26 @@ import {
   type CountEnd,
   countHand,
   type HallReply,
-  HallSep,
   type HallSession,
   type HandSeats,
+  joinHand,
+  KEEP_PHOM,
+  momHand,
   PhomAnnounce,
-  PhomHandReply,
   type PhomHandScript,
   uHand,
 } from "../../standin";
-import { frames, type HallRun, node, press, sentFields, startHallRun, until } from "./services-harness";
+import {
+  frames,
+  type HallRun,
+  node,
+  press,
+  sentFields,
+  signIn,
+  startHallRun,
+  toHall,
+  until,
+} from "./services-harness";
 
 const TABLE = "Canvas/Phom";
 const A = 9101;
@@ -43,7 +56,7 @@ const scene = () => engine.director.getRunningSceneName();
 const untilScene = (name: string) => until(() => scene() === name && !engine.director.isLoading, name);
 const table = () => Linker.PhomController as PhomController;
 const me = () => Number(Linker.userData!.userId);
-const seats = (): HandSeats => ({ me: me(), a: A, b: B });
+const seats = (): HandSeats => ({ me: me(), a: A, b: B, names: { [A]: "Hùng", [B]: "Lan" } });
 const sent = (id: number) => sentFields(run!, id);
 const shown = (name: string) => node(`${TABLE}/moveButtons/${name}`).activeInHierarchy;
 const onTable = (name: string) => node(`${TABLE}/${name}`).activeInHierarchy;
@@ -68,8 +81,7 @@ async function push(...replies: HallReply[]): Promise<void> {
   await frames(0.1);
 }
 
-/** The owner of a new table with two scripted players ready, the hand script set. */
-async function seated(script: (s: HandSeats) => PhomHandScript): Promise<void> {
+async function startRun(): Promise<void> {
   director.reset();
   resetServiceSlots();
   resetChanSharedState();
@@ -81,13 +93,22 @@ async function seated(script: (s: HandSeats) => PhomHandScript): Promise<void> {
   registerPhomScene(engine.director);
   toasts = [];
   Linker.showMessage = (text) => toasts.push(String(text));
+}
+
+async function toLobby(): Promise<PhomLobbyController> {
   await untilScene("HallScene");
   press("Canvas/Hall/gameContainer/btn_phom");
   await untilScene("LobbyScene");
-  (Linker.PhomLobbyController as PhomLobbyController).createFromDialog(1000);
+  return Linker.PhomLobbyController as PhomLobbyController;
+}
+
+/** The owner of a new table with two scripted players ready, the hand script set. */
+async function seated(script: (s: HandSeats) => PhomHandScript): Promise<void> {
+  await startRun();
+  (await toLobby()).createFromDialog(1000);
   await untilScene("PhomScene");
   await frames(0.05);
-  run.hall.phomTables.handScript = script(seats());
+  run!.hall.phomTables.handScript = script(seats());
   await push(
     PhomAnnounce.joined({ userId: A, name: "Hùng" }),
     PhomAnnounce.joined({ userId: B, name: "Lan" }),
@@ -122,24 +143,38 @@ async function draw(): Promise<void> {
   await frames(0.5);
 }
 
+/** The player's moves of the counted hand, in order. */
+const COUNT_MOVES: readonly (() => Promise<void>)[] = [
+  () => discard(40),
+  draw,
+  () => discard(2),
+  draw,
+  () => discard(3),
+  draw,
+  async () => {
+    expect(table().isHaBai).toBe(1);
+    press(`${TABLE}/moveButtons/haBaiBtn`);
+    await frames(0.3);
+  },
+  async () => {
+    press(`${TABLE}/moveButtons/guiBaiBtn`);
+    await frames(0.3);
+  },
+];
+
+/** The counted hand's moves from the one at `from`, up to its last discard. */
+async function playCountFrom(from: number, beforeLast = () => {}): Promise<void> {
+  for (const move of COUNT_MOVES.slice(from)) await move();
+  beforeLast();
+  await frames(0.2);
+  await discard(13);
+}
+
 /** A counted hand played to its last discard, then the five seconds of the result. */
 async function playCountHand(end: CountEnd = {}, beforeLast = () => {}): Promise<void> {
   await seated((s) => countHand(s, end));
   await startHand();
-  await discard(40);
-  await draw();
-  await discard(2);
-  await draw();
-  await discard(3);
-  await draw();
-  expect(table().isHaBai).toBe(1);
-  press(`${TABLE}/moveButtons/haBaiBtn`);
-  await frames(0.3);
-  press(`${TABLE}/moveButtons/guiBaiBtn`);
-  await frames(0.3);
-  beforeLast();
-  await frames(0.2);
-  await discard(13);
+  await playCountFrom(0, beforeLast);
 }
 
 afterEach(async () => {
@@ -246,6 +281,30 @@ describe("a hand ended by count", () => {
   });
 });
 
+describe("a hand at a table another player owns", () => {
+  it("the end passes the owner to the player: the start button instead of ready", async () => {
+    await startRun();
+    const names = { 4020: "Người chơi 1", 4021: "Người chơi 2" };
+    run!.hall.phomTables.handTables.set(402, (me) => ({
+      players: [4020, 4021],
+      script: countHand({ me, a: 4020, b: 4021, owner: 4020, names }, { newOwner: me }),
+    }));
+    const lobby = await toLobby();
+    const list = () => node("Canvas/PhomLobby/listTable").getComponent(OptimizeList)!.infos as TableRow[];
+    await until(() => list().length > 0, "the table list");
+    lobby.join(list().find((r) => String(r.matchId) === "402"));
+    await untilScene("PhomScene");
+    await frames(0.05);
+    expect(table().isMaster).toBe(false);
+    press(`${TABLE}/readyGameBtn`);
+    await until(() => myHand().length > 0, "the deal");
+    await frames(2);
+    await playCountFrom(0);
+    await frames(5.2);
+    expect([onTable("startGameBtn"), onTable("readyGameBtn"), table().isMaster]).toEqual([true, false, true]);
+  });
+});
+
 describe("a hand won by ù", () => {
   it("an eat that moves the discard back, then the ù: the winner's badge and no hand on the table", async () => {
     await seated((s) => uHand(s));
@@ -274,41 +333,47 @@ describe("a hand won by ù", () => {
   });
 });
 
-describe("moves as the server words them", () => {
-  it("a móm draw sends the empty lay-down by itself with the badge; a send with a phỏm id below 0 changes nothing", async () => {
-    await seated((s) => countHand(s));
-    // A hand of nine cards without a phỏm.
-    await push(PhomHandReply.deal(A, [1, 15, 29, 43, 6, 21, 36, 51, 13], [me(), A, B]));
-    await push(PhomHandReply.draw(41, 1));
+describe("moves of the scripted hands", () => {
+  it("a móm: the draw's lay-down goes out empty by itself with the badge; a send with phỏm id −1 changes nothing", async () => {
+    await seated((s) => momHand(s));
+    await startHand();
+    await discard(1);
+    // The seat after laid the tens; the next one's send came back with phỏm id −1.
+    const phomOfA = () => table().listPlayer.find((p) => p.userId === String(A))!.phomList;
+    expect(phomOfA().map((p) => p.cardList.length)).toEqual([3]);
+    await draw();
     await until(() => sent(1127).length > 0, "the empty lay-down");
     expect(sent(1127).at(-1)).toEqual([String(table().tableId), "0", "", "0"]);
     expect(node(`${TABLE}/Player0/win/mom`).active).toBe(true);
-    const phom = () => JSON.stringify(table().listPlayer.map((p) => p.phomList));
-    const was = phom();
-    await push(PhomHandReply.send(A, 49, -1));
-    expect(phom()).toBe(was);
+    expect(moves()).toEqual(["danhBtn"]);
+    await discard(41);
+    expect(node(`${TABLE}/Player0/win/mom`).active).toBe(true);
+    expect(node(`${TABLE}/Player0/score`).active).toBe(false);
   });
 
   it('"Hạ Phỏm" in the lay-down phase with no kept proposal computes it first; with none shows the toast', async () => {
     await seated((s) => countHand(s));
     await startHand();
-    await discard(40);
-    await push(PhomHandReply.draw(41, 1));
+    for (const move of COUNT_MOVES.slice(0, 6)) await move();
     table().hand.haPhomList = [];
     press(`${TABLE}/moveButtons/haBaiBtn`);
     await frames(0.2);
     expect(phomTexts(sent(1127).at(-1)![2]!)).toEqual(["5#18#31", "7#8#9"]);
+    await frames(0.2);
     table().isHaBai = 0;
     table().hand.haPhomList = [];
-    press(`${TABLE}/moveButtons/haBaiBtn`);
+    table().btnHaPhomClick();
     expect(toasts).toContain(PhomHandText.WRONG_PHOM);
   });
 
   it("a locked card shows why and slides back; a refused discard shows the server's text", async () => {
     await seated((s) => countHand(s));
     await startHand();
-    await push(PhomHandReply.refused(1104, "Không được đánh"));
-    expect(toasts).toContain("Không được đánh");
+    // The server keeps the player's phỏm together: the discard is refused with its text.
+    await discard(7);
+    expect(toasts).toContain(KEEP_PHOM);
+    expect(myHand()).toContain(7);
+    expect(moves()).toEqual(["danhBtn"]);
     touch(5);
     mySeatNode().cardOnHandList!.children.forEach((n) => {
       const view = n.getComponent(PhomCard)!;
@@ -327,52 +392,66 @@ describe("moves as the server words them", () => {
 });
 
 describe("a hand resumed and joined", () => {
-  it("a drop mid-hand: reply 3 brings back the same cards on every seat and the turn", async () => {
-    await seated((s) => countHand(s));
-    await startHand();
-    await discard(40);
-    const hand = myHand();
-    const head = (reply: HallReply) => String(reply.data).split(HallSep.GROUP);
-    const resume = PhomAnnounce.resume(
-      { id: Number(table().tableId), index: 1, bet: 1000, playing: true },
-      [
-        { userId: A, name: "Hùng" },
-        { userId: B, name: "Lan" },
-      ],
-      run!.hall.world.accounts[0]!,
-    );
-    const [tableText, players] = head(resume);
-    const fieldsOfTable = tableText!.split(HallSep.FIELD);
-    fieldsOfTable[5] = String(me());
-    fieldsOfTable[7] = hand.join("#");
-    fieldsOfTable[8] = "40";
-    await push({ ...resume, data: [fieldsOfTable.join(HallSep.FIELD), players].join(HallSep.GROUP) });
+  /** The connection drops; the player signs in again and the Phỏm lobby brings back the table. */
+  async function dropAndRejoin(): Promise<void> {
+    await until(() => !Linker.Socket.isOpen, "the drop");
+    await signIn(run!.hall);
+    await toHall();
+    await toLobby();
+    await untilScene("PhomScene");
     await frames(0.3);
-    expect(myHand().sort((x, y) => x - y)).toEqual([...hand].sort((x, y) => x - y));
-    expect(myPlayer().turnedCardList.map((c) => c.serverValue)).toEqual([40]);
-    expect(mySeatNode().node.name).toBe("Player0");
-    expect(mySeatNode().cardOnHandList!.childrenCount).toBe(9);
-    for (const seat of table().listPlayerNode.filter((_, i) => i !== table().myIndex))
-      expect(seat.hiddenCard!.active).toBe(true);
-    // Nine cards on the player's turn: the draw comes first; no eat is offered until the next deal.
-    expect(moves()).toEqual(["bocBtn"]);
-    expect(table().hand.myEatIndex).toBe(-1);
-  });
+  }
+
+  it.each([
+    ["after the first discard", 1, [40]],
+    ["on the lay-down turn before its draw", 5, [40, 2, 3]],
+  ])(
+    "a drop %s: reply 3 brings back the same cards on every seat and the turn; the hand plays on to its end",
+    async (_, dropAfter, discards) => {
+      await seated((s) => countHand(s, { dropAfter }));
+      await startHand();
+      for (const move of COUNT_MOVES.slice(0, dropAfter - 1)) await move();
+      const othersBefore = () =>
+        table()
+          .listPlayer.filter((p) => p.userId !== String(me()))
+          .map((p) => [p.userId, p.turnedCardList.map((c) => c.serverValue), p.phomList.length]);
+      const hand = [...myHand()];
+      const card = hand.includes(40) ? 40 : 3;
+      hand.splice(hand.indexOf(card), 1);
+      await COUNT_MOVES[dropAfter - 1]!();
+      const others = othersBefore();
+      await dropAndRejoin();
+      expect(Linker.CURRENT_TABLE).toMatchObject({ isReconnect: true });
+      expect(myHand().sort((x, y) => x - y)).toEqual([...hand].sort((x, y) => x - y));
+      expect(myPlayer().turnedCardList.map((c) => c.serverValue)).toEqual(discards);
+      expect(othersBefore().sort()).toEqual(others.sort());
+      expect(mySeatNode().node.name).toBe("Player0");
+      expect(mySeatNode().cardOnHandList!.childrenCount).toBe(9);
+      for (const seat of table().listPlayerNode.filter((_, i) => i !== table().myIndex))
+        expect(seat.hiddenCard!.active).toBe(true);
+      // Nine cards on the player's turn: the draw comes first; no eat is offered until the next deal.
+      expect(moves()).toEqual(["bocBtn"]);
+      expect(table().hand.myEatIndex).toBe(-1);
+      await playCountFrom(dropAfter);
+      expect(node(`${TABLE}/Player0/win/nhat`).active).toBe(true);
+    },
+  );
 
   it("a player joining mid-hand keeps the player's own buttons; another's chốt eat shows its badge", async () => {
-    await seated((s) => countHand(s));
+    await seated((s) => joinHand(s, { userId: 9103, name: "Minh" }));
     await startHand();
-    await push(PhomAnnounce.joined({ userId: 9103, name: "Minh" }));
     expect(moves()).toEqual(["danhBtn"]);
     expect(table().listPlayer.length).toBe(4);
     await discard(40);
-    await push(PhomHandReply.eat(A, 2000, 1));
-    expect(
-      node(`${TABLE}/${table().listPlayerNode[table().findCurrentPlayer(A)]!.node.name}/win/ancaychot`)
-        .active,
-    ).toBe(true);
-    // The eater had more discards than the player: its last one came over.
-    expect(myPlayer().turnedCardList.map((c) => c.serverValue)).toEqual([45]);
+    const seatOfA = table().listPlayerNode[table().findCurrentPlayer(A)]!.node.name;
+    expect(node(`${TABLE}/${seatOfA}/win/ancaychot`).active).toBe(true);
+    expect(node(`${TABLE}/${seatOfA}/tien/thang`).getComponent(Label)!.string).toBe("+2000");
+    expect(myPlayer().turnedCardList).toEqual([]);
+    expect(moves()).toEqual(["bocBtn"]);
+    await draw();
+    await discard(2);
+    // The watcher stays seated through the result.
+    expect(table().listPlayer.map((p) => Number(p.userId))).toContain(9103);
   });
 });
 
@@ -420,12 +499,14 @@ describe("the hand's decisions", () => {
   });
 
   it("the end's timed return does not run once the table is left", async () => {
-    await seated((s) => countHand(s));
+    await seated((s) => uHand(s));
     await startHand();
     table().isAutoReady = 1;
-    await push(
-      PhomHandReply.end(me(), 0, 0, [{ userId: me(), point: 0, cards: [], money: 0, cash: 50_000 }]),
-    );
+    await discard(40);
+    press(`${TABLE}/moveButtons/anBaiBtn`);
+    await frames(0.3);
+    press(`${TABLE}/moveButtons/guiUBtn`);
+    await until(() => node(`${TABLE}/Player0/win/u`).active, "the ù's result");
     table().goToLobby();
     await untilScene("LobbyScene");
     await frames(5.5);

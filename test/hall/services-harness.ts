@@ -81,6 +81,25 @@ export interface HallRunOptions {
   platform?: Partial<Platform>;
 }
 
+/** Opens the hall connection and signs in as the demo account: at the start, or again after a drop. */
+export async function signIn(hall: HallStandin): Promise<void> {
+  let open = false;
+  Linker.Socket.open(hall.url, (isOpen) => {
+    open = isOpen;
+  });
+  Linker.Socket.onMessage(onSocketMesage);
+  await until(() => open, "the hall connection");
+  Linker.Socket.send(CommonSend.login(USER, PASSWORD, "2", "web", "ashjdgad"));
+  await until(() => Linker.isLogin === true, "the login reply");
+}
+
+/** The hall loaded and on screen. */
+export async function toHall(): Promise<void> {
+  engine.director.loadScene(HallScenes.HALL);
+  await until(() => engine.director.getRunningSceneName() === HallScenes.HALL, "the hall");
+  await frames(0.1);
+}
+
 /** The stand-ins, the hall connection signed in as the demo account, and the hall on screen. */
 export async function startHallRun(options: HallRunOptions): Promise<HallRun> {
   engine.reset();
@@ -108,19 +127,10 @@ export async function startHallRun(options: HallRunOptions): Promise<HallRun> {
     const redirect = redirectFor(reply.alertEmailContent);
     if (redirect !== undefined) Linker.redirectOnReconnect = redirect;
   });
-  let open = false;
-  Linker.Socket.open(hall.url, (isOpen) => {
-    open = isOpen;
-  });
-  Linker.Socket.onMessage(onSocketMesage);
-  await until(() => open, "the hall connection");
-  Linker.Socket.send(CommonSend.login(USER, PASSWORD, "2", "web", "ashjdgad"));
-  await until(() => Linker.isLogin === true, "the login reply");
+  await signIn(hall);
   if (http) await until(() => Linker.configPurchase !== undefined, "the server configuration");
   options.beforeHall?.();
-  engine.director.loadScene(HallScenes.HALL);
-  await until(() => engine.director.getRunningSceneName() === HallScenes.HALL, "the hall");
-  await frames(0.1);
+  await toHall();
   return {
     hall,
     http,

@@ -35,6 +35,8 @@ const SEATS = 5;
 const FOLDED_SEAT = 4;
 /** The bottom seat's points sit beside its profile: below it they would leave the screen. */
 const BOTTOM_SCORE = Object.freeze({ x: 170, y: 40 });
+/** The right seat stands above the table's buttons (the Phỏm table puts its own lower). */
+const RIGHT_SEAT = Object.freeze({ index: 3, x: 560, y: 40 });
 
 /** The table's buttons: node name, caption (an icon for round ones), place, the Phỏm handler. */
 const TABLE_BUTTONS = [
@@ -111,6 +113,7 @@ function buildSeats(root: Node): void {
     view.showProfile(true);
     view.setScore(MauBinhLayoutText.SCORE);
     if (i === 0) view.score?.setPosition(BOTTOM_SCORE.x, BOTTOM_SCORE.y);
+    if (i === RIGHT_SEAT.index) view.node.setPosition(RIGHT_SEAT.x, RIGHT_SEAT.y);
     // No card flies at this table: the flights' layer, parked off the screen, stays out of it.
     if (view.listCardEffect) view.listCardEffect.active = false;
     view.node.active = i !== FOLDED_SEAT;

@@ -106,7 +106,8 @@ describe("a draw", () => {
     const seat = seats[3]!;
     PhomEffect.otherBocCardEffect(seat);
     advance(0.1);
-    expect(at(image(seat, 0))).toEqual([SEAT_GEOMETRY[3]!.hand.x / 2, 0, 0.6]);
+    const hand = SEAT_GEOMETRY[3]!.hand;
+    expect(at(image(seat, 0))).toEqual([hand.x / 2, hand.y / 2, 0.6]);
     advance(0.1);
     expect([layer(seat).x, seat.cardOnHandList!.childrenCount]).toEqual([EFFECT_AWAY_X, 0]);
   });

@@ -80,7 +80,7 @@ export function playHandEnd(table: PhomController, hand: PhomHand, record: HandE
 function showResult(table: PhomController, hand: PhomHand, record: HandEndReply): void {
   hand.myHaCount = 0;
   hand.isU = false;
-  hand.hideMoves();
+  hand.endMoves();
   const uType = numberOf(record.uType ?? 0) || 0;
   const order = resultOrder(record.listPlayer ?? [], uType, table.haList);
   order.forEach((entry, place) => {
@@ -118,8 +118,8 @@ function backToWaiting(table: PhomController, hand: PhomHand, record: HandEndRep
     Linker.showMessage(PhomHandText.LEFT_TABLE);
   }
   hand.clear();
-  hand.hideMoves();
   table.gameState = 0;
+  hand.refreshMoves();
   const newOwner = record.newOwner;
   if (newOwner !== undefined && numberOf(newOwner) !== 0) {
     for (const player of table.listPlayer) player.isMaster = sameNumber(player.userId, newOwner) ? 1 : 0;

@@ -10,10 +10,11 @@ import { buildPhom, isSameCard, type PhomCardRecord, type PhomObjRecord } from "
 import { type Player, PlayerState } from "../common/player";
 import { isOne, numberOf, sameNumber } from "../common/wire-numbers";
 import { PhomLogic } from "./logic/phom-logic";
+import { type MoveButtons, type MoveState, moveButtons } from "./move-rule";
 import { PhomCard } from "./phom-card";
 import type { PhomController } from "./phom-controller";
 import { FLIGHT, PhomEffect } from "./phom-effect";
-import { type MoveButtonName, PhomHandText } from "./phom-hand-texts";
+import { PhomHandText } from "./phom-hand-texts";
 import type { PhomPlayer } from "./phom-player";
 import type {
   DealReply,
@@ -86,6 +87,14 @@ export class PhomHand {
   isGuiBai = false;
   guiCardList: SendCandidate[] = [];
   currentHaPlayer: unknown;
+  /** this turn's draw or eat is made */
+  drawn = false;
+  /** a móm's empty lay-down went out by itself */
+  layDownSent = false;
+  /** the last ù check found an ù */
+  uFound = false;
+  /** the hand's result is showing */
+  over = false;
 
   constructor(private readonly table: PhomController) {}
 
@@ -103,6 +112,10 @@ export class PhomHand {
     this.isGuiBai = false;
     this.guiCardList = [];
     this.currentHaPlayer = undefined;
+    this.drawn = false;
+    this.layDownSent = false;
+    this.uFound = false;
+    this.over = false;
     const t = this.table;
     t.isEatOffered = false;
     t.isHaBai = 0;
@@ -130,12 +143,34 @@ export class PhomHand {
     return i < 0 ? {} : { player: this.table.listPlayer[i], seat: this.table.listPlayerNode[i] };
   }
 
-  show(name: MoveButtonName | "bocCard", on: boolean): void {
-    const node = name === "bocCard" ? this.table.bocCardMarker : this.table.moveButtons[name];
-    if (node) node.active = on;
+  /** The hand's state as the move buttons read it. */
+  moveState(): MoveState {
+    const t = this.table;
+    const me = this.me;
+    const phomText = typeof t.myPhomCard === "string" && t.myPhomCard !== "";
+    return {
+      running: t.gameState === 1 && !this.over,
+      plays: !!me && (t.listPlaying.some((id) => this.isMe(id)) || numberOf(me.state) !== PlayerState.WAIT),
+      myTurn: this.myTurn,
+      drawn: this.drawn,
+      handSize: me?.cardOwnerList.length ?? 0,
+      layDownDue: t.isHaBai === 1,
+      layDownSent: this.layDownSent,
+      eatOffered: t.isEatOffered,
+      sendPending: this.isGuiBai,
+      uReady: (this.uFound || this.isU) && phomText,
+    };
   }
-  private showAll(names: readonly (MoveButtonName | "bocCard")[], on: boolean): void {
-    for (const name of names) this.show(name, on);
+
+  /** Shows the move buttons the hand's state offers, and hides the others. */
+  refreshMoves(): MoveButtons {
+    const shown = moveButtons(this.moveState());
+    const t = this.table;
+    for (const [name, on] of Object.entries(shown) as [keyof MoveButtons, boolean][]) {
+      const node = name === "bocCard" ? t.bocCardMarker : t.moveButtons[name];
+      if (node) node.active = on;
+    }
+    return shown;
   }
 
   /** The turn bar on the seat whose turn it is, and on no other. */
@@ -176,7 +211,6 @@ export class PhomHand {
       zero.showTakenCard(false);
       t.listPlayerNode[t.myIndex] = zero;
     }
-    this.show("sortBtn", iPlay);
     for (const seat of t.seatViews) seat.isReady(false);
     t.currentTurnId = record.beginPlayerId;
     t.cardLeft = 4 * t.listPlaying.length;
@@ -199,9 +233,10 @@ export class PhomHand {
     this.myEatIndex = t.findEatIndexPlayer(t.myUserId);
     this.moveTimer();
     t.showButtonGame();
-    this.showAll(["bocBtn", "haBaiBtn", "anBaiBtn", "guiBaiBtn", "guiUBtn"], false);
-    this.show("danhBtn", this.myTurn);
+    // The first player holds ten cards and discards first.
+    this.drawn = this.myTurn;
     if (this.myTurn) this.checkUFirstTurn();
+    this.refreshMoves();
   }
 
   // A discard.
@@ -222,30 +257,21 @@ export class PhomHand {
         seat.addTurnedCard(card);
         t.myTurnCard = null;
         this.preCard = null;
-        this.show("guiUBtn", false);
+        this.uFound = false;
       } else if (t.findCurrentPlayer(t.currentTurnId) === this.myEatIndex) {
         this.offerEat(card, player, seat);
-      } else {
-        seat.addTurnedCard(card);
-        this.show("anBaiBtn", false);
-      }
+      } else seat.addTurnedCard(card);
       if (player.turnedCardList.length > LAY_DOWN_DISCARDS && player.phomList.length === 0)
         seat.playMomEffect();
     }
     t.currentTurnId = this.nextTurnId;
+    this.drawn = false;
     const me = this.me;
     t.showButtonGame();
-    if (this.myTurn && me) {
-      if (me.turnedCardList.length < LAY_DOWN_DISCARDS + 1) t.isHaBai = 0;
-      this.show("bocBtn", t.isHaBai !== 1);
-      this.showAll(["sortBtn", "bocCard"], true);
-      t.showCardLeft(true);
-    } else {
-      this.show("sortBtn", !!me && numberOf(me.state) !== PlayerState.WAIT);
-      this.showAll(["bocBtn", "haBaiBtn", "anBaiBtn", "danhBtn", "bocCard"], false);
-    }
+    if (this.myTurn && me && me.turnedCardList.length < LAY_DOWN_DISCARDS + 1) t.isHaBai = 0;
     t.showCardLeft(true);
     this.moveTimer();
+    this.refreshMoves();
   }
 
   /** The discard of the player before the signed-in one: offered when the rules engine lets it be eaten. */
@@ -256,7 +282,6 @@ export class PhomHand {
     const eatable =
       !!me && PhomLogic.checkEatCard(card, me.cardOwnerList, me.takenCardList, t.sortType) === true;
     PhomEffect.otherTurnCardEffect(seat, card, eatable);
-    this.show("anBaiBtn", eatable);
     if (!eatable) return;
     this.anCard = card;
     t.isEatOffered = true;
@@ -270,7 +295,6 @@ export class PhomHand {
       const view = row?.children[this.anCardIndex]?.getComponent(PhomCard);
       view?.setTakenCard(false);
     }
-    this.show("anBaiBtn", false);
     t.isEatOffered = false;
     this.anCard = null;
     this.anCardIndex = -1;
@@ -293,12 +317,8 @@ export class PhomHand {
 
   /** The kept proposal raised and locked again, while it still stands. */
   private raiseKept(): void {
-    if (this.haPhomList.length > 0 && (this.table.isHaBai === 1 || this.isGuiUShown))
+    if (this.haPhomList.length > 0 && (this.table.isHaBai === 1 || this.uFound))
       this.mySeat?.haPhom(asPhomObjs(this.haPhomList));
-  }
-
-  private get isGuiUShown(): boolean {
-    return this.table.moveButtons.guiUBtn?.active === true;
   }
 
   // A draw.
@@ -310,25 +330,29 @@ export class PhomHand {
     if (record.isBoc && record.card && me && this.mySeat) {
       me.cardOwnerList.push(record.card);
       PhomEffect.bocCardEffect(this.mySeat, record.card);
-      this.showAll(["bocBtn", "anBaiBtn", "guiUBtn"], false);
-      this.show("danhBtn", true);
+      this.drawn = true;
+      this.uFound = false;
       this.withdrawOffer();
       this.dropSelection();
       if (isOne(record.isHaBai)) {
         t.isHaBai = 1;
-        if (this.propose().length === 0) {
-          if (me.phomList.length === 0) this.mySeat.playMomEffect();
-          this.send(PhomSend.haPhomRequest(t.tableId, "", 0, 0));
-          this.show("haBaiBtn", false);
-        } else this.show("haBaiBtn", true);
+        if (this.propose().length === 0) this.layDownNothing();
       } else t.isHaBai = 0;
-      this.show("bocCard", false);
       this.checkUAfterMove();
       // The drawn card's view arrives with its flight: a proposal holding it is raised again then.
       this.table.scheduleOnce(() => this.raiseKept(), FLIGHT.DRAW + FLIGHT_SLACK);
     } else if (seat) PhomEffect.otherBocCardEffect(seat);
     t.cardLeft = Math.max(0, numberOf(t.cardLeft) - 1);
     t.showCardLeft(true);
+    this.refreshMoves();
+  }
+
+  /** A móm: the empty lay-down goes out by itself, with the badge when no phỏm was laid before. */
+  private layDownNothing(): void {
+    const me = this.me;
+    if (me?.phomList.length === 0) this.mySeat?.playMomEffect();
+    this.layDownSent = true;
+    this.send(PhomSend.haPhomRequest(this.table.tableId, "", 0, 0));
   }
 
   // An eat.
@@ -358,8 +382,7 @@ export class PhomHand {
     eater.seat?.setMoney(numberOf(record.winMoney || 0), true, chot);
     if (mine && eater.seat) {
       eater.seat.addMyTakenCard(card);
-      this.show("danhBtn", true);
-      this.showAll(["bocBtn", "anBaiBtn"], false);
+      this.drawn = true;
       t.isEatOffered = false;
       this.anCard = null;
       this.anCardIndex = -1;
@@ -367,12 +390,12 @@ export class PhomHand {
       const n = eaterDiscards.length;
       if (n === LAY_DOWN_DISCARDS || (chot && n >= LAY_DOWN_DISCARDS)) {
         t.isHaBai = 1;
-        this.show("haBaiBtn", true);
         this.propose();
       }
       this.checkUAfterMove();
     }
     t.showCardLeft(true);
+    this.refreshMoves();
   }
 
   // A lay-down or an ù.
@@ -399,6 +422,7 @@ export class PhomHand {
     seat.showTakenCard(false);
     if (!this.isMe(layerId)) {
       if (laid.length === 0 && player.phomList.length === 0) seat.playMomEffect();
+      this.refreshMoves();
       return;
     }
     this.myHaCount += 1;
@@ -407,10 +431,8 @@ export class PhomHand {
         withoutCard(player.cardOwnerList, card);
         seat.removeOwnerCard(card);
       }
-    this.show("haBaiBtn", false);
     const candidates = PhomLogic.findGuiBai(player.cardOwnerList, t.listHaPhom as PhomObjRecord[]);
     this.isGuiBai = candidates.length > 0 && laid.length > 0;
-    this.show("guiBaiBtn", this.isGuiBai);
     this.guiCardList = this.isGuiBai
       ? candidates.map((c) => ({ card: c.card, biGuiPlayer: c.biGuiPlayer, phomId: c.phomId }))
       : [];
@@ -418,6 +440,8 @@ export class PhomHand {
     t.isHaBai = 0;
     t.myPhomCard = "";
     this.haPhomList = [];
+    this.layDownSent = false;
+    this.refreshMoves();
   }
 
   /** Raises and locks one card of the hand, the others staying as they are. */
@@ -447,8 +471,8 @@ export class PhomHand {
     const me = this.me;
     if (me) withoutCard(me.cardOwnerList, record.card);
     this.mySeat?.removeOwnerCard(record.card);
-    this.show("guiBaiBtn", false);
     this.isGuiBai = false;
+    this.refreshMoves();
   }
 
   // The ù check.
@@ -460,15 +484,12 @@ export class PhomHand {
       proposal.length > 0
         ? PhomLogic.checkU(proposal, me.cardOwnerList, me.phomList, me.takenCardList.length)
         : null;
-    if (!u) {
-      this.show("guiUBtn", false);
-      return;
-    }
+    this.uFound = !!u;
+    if (!u) return;
     this.haPhomList = proposal;
     this.uType = Number(u.uType);
     this.uCard = u.card?.serverValue ?? 0;
     this.table.myPhomCard = buildPhom(proposal);
-    this.show("guiUBtn", true);
     this.mySeat?.haPhom(asPhomObjs(proposal));
   }
 
@@ -546,6 +567,7 @@ export class PhomHand {
     if (t.isHaBai === 1) this.propose();
     if (this.isU) this.checkUFirstTurn();
     t.sortType = t.sortType === 0 ? 1 : 0;
+    this.refreshMoves();
   }
 
   phomCardTouchEvent(card: PhomCard): void {
@@ -574,40 +596,13 @@ export class PhomHand {
   // Another player joins during a hand: the signed-in player's buttons as the turn stands.
   onJoinedMidHand(): void {
     const me = this.me;
-    if (!me) return;
-    this.show("sortBtn", true);
-    if (!this.myTurn) {
-      this.showAll(["danhBtn", "haBaiBtn", "bocBtn", "anBaiBtn"], false);
-      return;
+    if (me && this.myTurn) {
+      if (me.turnedCardList.length < LAY_DOWN_DISCARDS) this.table.isHaBai = 0;
+      if (me.phomList.length > 0) {
+        if (me.cardOwnerList.length === 0) this.isU = true;
+      } else this.drawn = drewByHand(me);
     }
-    const t = this.table;
-    const few = me.turnedCardList.length < LAY_DOWN_DISCARDS;
-    if (few) {
-      t.isHaBai = 0;
-      this.show("haBaiBtn", false);
-    }
-    if (me.phomList.length > 0) {
-      if (me.cardOwnerList.length === 0) {
-        this.isU = true;
-        this.show("guiUBtn", typeof t.myPhomCard === "string" && t.myPhomCard !== "");
-        this.show("danhBtn", false);
-      }
-      return;
-    }
-    if (!few) this.show("haBaiBtn", true);
-    this.turnStartButtons(me);
-  }
-
-  /** Ten cards discard first; nine draw first. */
-  private turnStartButtons(me: Player): void {
-    const n = me.cardOwnerList.length;
-    if (n === FULL_HAND) {
-      this.show("danhBtn", true);
-      this.show("bocBtn", false);
-    } else if (n === FULL_HAND - 1) {
-      this.show("danhBtn", false);
-      this.show("bocBtn", true);
-    }
+    this.refreshMoves();
   }
 
   // The resume of a running hand (reply 3), after the table has seated everyone.
@@ -647,24 +642,29 @@ export class PhomHand {
     t.player0?.showTakenCard(false);
     this.myEatIndex = t.findEatIndexPlayer(t.myUserId);
     if (me && this.myTurn) {
-      const three = me.turnedCardList.length === LAY_DOWN_DISCARDS;
-      t.isHaBai = three ? 1 : 0;
-      this.show("haBaiBtn", three);
-      if (me.phomList.length === 0) this.turnStartButtons(me);
+      // Laid phỏm on the player's own turn were laid in it, after its draw.
+      const laid = me.phomList.length > 0;
+      this.drawn = laid || drewByHand(me);
+      // The lay-down waits only for a player who has drawn: one who has not draws first.
+      t.isHaBai = me.turnedCardList.length === LAY_DOWN_DISCARDS && !laid && this.drawn ? 1 : 0;
       this.checkUFirstTurn();
     }
     this.sortBtnClick();
-    this.show("sortBtn", true);
+    if (t.isHaBai === 1 && this.haPhomList.length === 0) this.layDownNothing();
     t.showButtonGame();
+    this.refreshMoves();
   }
 
-  /** The move buttons hidden, as at the end of a hand. */
-  hideMoves(): void {
-    this.showAll(
-      ["guiUBtn", "danhBtn", "haBaiBtn", "sortBtn", "anBaiBtn", "bocBtn", "guiBaiBtn", "bocCard"],
-      false,
-    );
+  /** The result is showing: no move is offered any more. */
+  endMoves(): void {
+    this.over = true;
+    this.refreshMoves();
   }
+}
+
+/** Without laid phỏm, ten cards in hand mean the turn's draw or eat is made; nine, that it is not. */
+function drewByHand(me: Player): boolean {
+  return me.cardOwnerList.length >= FULL_HAND;
 }
 
 /** A card that may not be discarded slides back down after a moment. */

@@ -6,10 +6,10 @@ import { Button, Layout } from "../../engine/widgets";
 import type { PhomController } from "./phom-controller";
 import { MOVE_BUTTONS } from "./phom-hand-texts";
 
-// A column at the right edge, under the right seat and beside the hand: the buttons shown
-// close up from the top, so the few a turn offers stay together.
-const COLUMN = Object.freeze({ x: 560, top: -80, height: 280, gap: 10 });
-const BUTTON = Object.freeze({ width: 150, height: 56 });
+// Two columns in the bottom-right corner, under the right seat and beside the hand: the buttons
+// shown close up from the top, so the few a turn offers (four at most) stay together.
+export const MOVE_GRID = Object.freeze({ right: 635, top: -203, gap: 5, rowGap: 10 });
+const BUTTON = Object.freeze({ width: 110, height: 54 });
 
 function bindToTable(button: Button, root: Node, handler: string): void {
   button.clickEvents.push({ target: root, component: "PhomController", handler, customEventData: "" });
@@ -17,16 +17,14 @@ function bindToTable(button: Button, root: Node, handler: string): void {
 
 /** The move buttons, hidden until a hand offers them, and the stock's touch and marker. */
 export function buildMoveButtons(root: Node, table: PhomController, stock: Node): void {
-  const column = createNode("moveButtons", root, {
-    x: COLUMN.x,
-    y: COLUMN.top,
-    width: BUTTON.width,
-    height: COLUMN.height,
-  });
+  const width = 2 * BUTTON.width + MOVE_GRID.gap;
+  const column = createNode("moveButtons", root, { x: MOVE_GRID.right - width / 2, y: MOVE_GRID.top, width });
   column.anchorY = 1;
   const layout = column.addComponent(Layout);
-  layout.type = "vertical";
-  layout.spacingY = COLUMN.gap;
+  layout.type = "grid";
+  layout.resizeMode = "container";
+  layout.spacingX = MOVE_GRID.gap;
+  layout.spacingY = MOVE_GRID.rowGap;
   for (const [name, caption, handler] of MOVE_BUTTONS) {
     const look = name === "sortBtn" ? "gold" : "green";
     const button = addButton(column, name, caption, look, { width: BUTTON.width, height: BUTTON.height });

@@ -8,6 +8,11 @@ const CARD_OVERLAP = 62;
 
 function buildPhomObj(): Node {
   const node = new Node("phomObj");
+  node.height = PHOM_CARD_SIZE.height;
+  // As wide as its cards, so that the seat's row sets phỏm side by side.
+  const fit = node.addComponent(Layout);
+  fit.type = "horizontal";
+  fit.resizeMode = "container";
   const view = node.addComponent(PhomObj);
   const row = createNode("phomContainer", node, { height: PHOM_CARD_SIZE.height });
   const layout = row.addComponent(Layout);

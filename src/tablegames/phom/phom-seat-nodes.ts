@@ -37,7 +37,11 @@ interface RowPlace {
   scale: number;
 }
 
-/** Where a seat's rows sit around its profile, and which way they grow. */
+/**
+ * Where a seat's rows sit around its profile, and which way they grow. Each seat keeps its rows
+ * in a band of its own (the bottom seat under the side seats' rows, the top seat above them), so
+ * a full hand, five discards, three eaten cards and three phỏm of four never meet another seat's.
+ */
 export interface SeatGeometry {
   x: number;
   y: number;
@@ -46,6 +50,10 @@ export interface SeatGeometry {
   taken: RowPlace;
   phom: RowPlace;
   hidden: { x: number; y: number };
+  /** the points of the result */
+  score: { x: number; y: number };
+  /** how far a hand's cards cover each other */
+  handOverlap: number;
   /** rows grow to the left of the profile */
   leftward?: boolean;
 }
@@ -55,42 +63,62 @@ const BOTTOM: SeatGeometry = {
   x: -540,
   y: -250,
   hand: { x: 110, y: -10, scale: 0.95 },
-  turned: { x: 110, y: 150, scale: 0.5 },
-  taken: { x: 470, y: 150, scale: 0.5 },
-  phom: { x: 700, y: 150, scale: 0.45 },
+  turned: { x: 110, y: 120, scale: 0.5 },
+  taken: { x: 300, y: 120, scale: 0.5 },
+  phom: { x: 330, y: 120, scale: 0.45 },
   hidden: { x: 95, y: 0 },
+  // Above the profile: under it is the screen's edge.
+  score: { x: 0, y: 135 },
+  handOverlap: 24,
 };
+
+/** A side seat's three lines: the hand (the back of it during a hand), the discards, the phỏm. */
+const SIDE_LINES = Object.freeze({ hand: 125, turned: 50, phom: -40 });
+const SIDE_ROW = 90;
+/** The back of a hidden hand stands where the hand's first card would. */
+const HIDDEN_INSET = (PHOM_CARD_SIZE.width * 0.5) / 2;
+/** The eaten column beside the discards. */
+const SIDE_TAKEN = 325;
+
+/** Points above the profile or below it. */
+const SCORE_ABOVE = { x: 0, y: 115 };
+const SCORE_BELOW = { x: 0, y: -130 };
+
+function sideSeat(x: number, y: number, leftward: boolean, score: { x: number; y: number }): SeatGeometry {
+  const dir = leftward ? -1 : 1;
+  const line = (at: number, scale: number, out = SIDE_ROW) => ({ x: dir * out, y: at - y, scale });
+  return {
+    x,
+    y,
+    hand: line(SIDE_LINES.hand, 0.5),
+    turned: line(SIDE_LINES.turned, 0.5),
+    taken: line(SIDE_LINES.turned, 0.5, SIDE_TAKEN),
+    phom: line(SIDE_LINES.phom, 0.45),
+    hidden: { x: dir * (SIDE_ROW + HIDDEN_INSET), y: SIDE_LINES.hand - y },
+    score,
+    handOverlap: 40,
+    leftward,
+  };
+}
 
 export const SEAT_GEOMETRY: readonly SeatGeometry[] = Object.freeze([
   BOTTOM,
-  {
-    x: -560,
-    y: 40,
-    hand: { x: 90, y: 0, scale: 0.5 },
-    turned: { x: 90, y: -95, scale: 0.5 },
-    taken: { x: 90, y: 95, scale: 0.5 },
-    phom: { x: 300, y: 95, scale: 0.45 },
-    hidden: { x: 85, y: 0 },
-  },
+  // Points above: below them sit the bottom seat's.
+  sideSeat(-540, 60, false, SCORE_ABOVE),
   {
     x: -160,
     y: 260,
-    hand: { x: 90, y: 0, scale: 0.5 },
-    turned: { x: 90, y: -100, scale: 0.5 },
-    taken: { x: 330, y: 0, scale: 0.5 },
-    phom: { x: 420, y: -100, scale: 0.45 },
-    hidden: { x: 85, y: 0 },
+    hand: { x: 90, y: 45, scale: 0.5 },
+    turned: { x: 90, y: -45, scale: 0.5 },
+    taken: { x: SIDE_TAKEN, y: -45, scale: 0.5 },
+    phom: { x: 365, y: -45, scale: 0.45 },
+    hidden: { x: 90 + HIDDEN_INSET, y: 45 },
+    // Beside the profile: under it lie the left seat's rows.
+    score: { x: -140, y: -30 },
+    handOverlap: 40,
   },
-  {
-    x: 560,
-    y: 40,
-    hand: { x: -90, y: 0, scale: 0.5 },
-    turned: { x: -90, y: -95, scale: 0.5 },
-    taken: { x: -90, y: 95, scale: 0.5 },
-    phom: { x: -300, y: 95, scale: 0.45 },
-    hidden: { x: -85, y: 0 },
-    leftward: true,
-  },
+  // Under the minigame launcher's resting place at the right edge.
+  sideSeat(540, -80, true, SCORE_BELOW),
   BOTTOM,
 ]);
 
@@ -107,14 +135,30 @@ function cardRow(parent: Node, name: string, place: RowPlace, overlap: number, l
   return row;
 }
 
-function columnRow(parent: Node, name: string, place: RowPlace, type: "horizontal" | "vertical"): Node {
-  const row = createNode(name, parent, { x: place.x, y: place.y });
+/** Eaten cards stand in a column, each showing a strip of the one under it. */
+const TAKEN_SPACING = -115;
+const PHOM_GAP = 20;
+
+function takenColumn(parent: Node, place: RowPlace): Node {
+  const row = createNode("takenCardList", parent, { x: place.x, y: place.y });
   row.setScale(place.scale);
   const layout = row.addComponent(Layout);
-  layout.type = type;
+  layout.type = "vertical";
   layout.resizeMode = "container";
-  if (type === "vertical") layout.spacingY = -100;
-  else layout.spacingX = 10;
+  layout.spacingY = TAKEN_SPACING;
+  return row;
+}
+
+/** The laid phỏm side by side, growing away from the profile. */
+function phomRow(parent: Node, place: RowPlace, leftward: boolean): Node {
+  const row = createNode("phomList", parent, { x: place.x, y: place.y, height: PHOM_CARD_SIZE.height });
+  row.setScale(place.scale);
+  row.anchorX = leftward ? 1 : 0;
+  const layout = row.addComponent(Layout);
+  layout.type = "horizontal";
+  layout.resizeMode = "container";
+  layout.spacingX = PHOM_GAP;
+  if (leftward) layout.horizontalDirection = "right-to-left";
   return row;
 }
 
@@ -184,9 +228,10 @@ function buildEffectLayer(seat: Node): Node {
 }
 
 function buildWinLayer(seat: Node): Node {
-  const win = createNode("win", seat, { y: 20 });
+  const win = createNode("win", seat);
+  // Around the profile and no wider, so that it stays on the screen at the edge seats.
   for (const glow of WIN_GLOWS)
-    addPicture(win, glow, "halo", "panel", { width: 220, height: 220 }).active = false;
+    addPicture(win, glow, "halo", "panel", { width: 190, height: 200 }).active = false;
   for (const badge of WIN_BADGES) {
     const node = addPicture(win, badge, "badge", "panel", { y: -20, width: 180, height: 50 });
     addLabel(node, "text", BADGE_TEXT[badge], { size: 26, bold: true });
@@ -219,9 +264,9 @@ export function buildPhomSeat(table: Node, index: number): PhomPlayer {
   view.itemPhom = phomObjPrefab;
   const leftward = geometry.leftward === true;
   view.turnedCardList = cardRow(seat, "turnedCardList", geometry.turned, 34, leftward);
-  view.phomList = columnRow(seat, "phomList", geometry.phom, "horizontal");
-  view.takenCardList = columnRow(seat, "takenCardList", geometry.taken, "vertical");
-  view.cardOnHandList = cardRow(seat, "cardOnHandList", geometry.hand, 24, leftward);
+  view.phomList = phomRow(seat, geometry.phom, leftward);
+  view.takenCardList = takenColumn(seat, geometry.taken);
+  view.cardOnHandList = cardRow(seat, "cardOnHandList", geometry.hand, geometry.handOverlap, leftward);
   const hidden = addPicture(seat, "hiddenCard", "card_face_down", PHOM_CARD_ATLAS, {
     ...geometry.hidden,
     ...PHOM_CARD_SIZE,
@@ -233,7 +278,7 @@ export function buildPhomSeat(table: Node, index: number): PhomPlayer {
   buildProfile(seat, view);
   view.win = buildWinLayer(seat);
   view.tien = buildMoneyLayer(seat);
-  const score = createNode("score", seat, { y: -130 });
+  const score = createNode("score", seat, geometry.score);
   addLabel(score, "text", "", { size: 26, bold: true }).node.color = { ...GOLD };
   score.active = false;
   view.score = score;
