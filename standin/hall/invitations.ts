@@ -5,7 +5,8 @@
 import type { WorldAccount } from "../world";
 import { CARD_TABLE_TEXTS, type CardGameWorld, inviteToTable, PHOM_ZONE } from "./card-games";
 import type { HallSession } from "./hall-standin";
-import { PhomAnnounce, type PhomGuest, type PhomTables } from "./phom-table";
+import type { PhomGuest } from "./phom-hand-script";
+import { PhomAnnounce, type PhomTables } from "./phom-table";
 import { entries, fields, groups, type HallReply } from "./protocol";
 
 /** What the invitations see of the hall stand-in. */
