@@ -5,7 +5,8 @@ import { SceneName } from "./core/registry";
 import { CHAN_HOME_SCENE, HallTableGameScene } from "./core/services";
 import { GALLERY_SCENE } from "./dev/gallery-name";
 import type { Director, SceneCodeLoader } from "./engine/core";
-import { registerHallScenes } from "./hall";
+// The hall's own module, not its face: what only the games build stays out of the first download.
+import { registerHallScenes } from "./hall/hall-scene";
 import { installMinigameServices } from "./minigames";
 import { MAU_BINH_SCENE } from "./tablegames/maubinh/maubinh-scene-name";
 import { installPhomParse } from "./tablegames/phom/phom-parse-install";

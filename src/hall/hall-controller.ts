@@ -1,10 +1,17 @@
 import { CommonSend, Constant, SocketConstant } from "../core/net";
 import { director, type HallReplyRecord, Linker } from "../core/registry";
-import { Component, callMethod, find, instantiate, type Prefab } from "../engine/core";
+import { Component, callMethod, engine, find, instantiate, type Node, type Prefab } from "../engine/core";
 import { log } from "../engine/platform";
 import { Label } from "../engine/widgets";
 import { showDialog } from "./hall-depth";
-import { HallPath, HallScenes, HallZones, PARKED_SLOT_POSITION, Redirect } from "./hall-texts";
+import {
+  HallPath,
+  HallScenes,
+  HallZones,
+  PARKED_SLOT_POSITION,
+  Redirect,
+  RONG_VANG_PREFAB,
+} from "./hall-texts";
 import { HallView } from "./hall-view";
 import { fillTicker, stepTicker, type TickerEvent } from "./news-ticker";
 import { leaveHallFor } from "./scene-change";
@@ -119,13 +126,19 @@ export class HallController extends Component {
     leaveHallFor(HallScenes.CARD_LOBBY);
   }
 
-  private makeSlotPanel(): void {
+  /**
+   * The slot panel, hidden out of sight, from its registered prefab or the one given once its
+   * code has arrived (at the player's first opening of the slot).
+   */
+  makeSlotPanel(prefab = engine.resources.get<Prefab>(RONG_VANG_PREFAB)): Node | null {
+    this.rongVangPrefab = prefab ?? this.rongVangPrefab;
     const canvas = find("Canvas");
-    if (!this.rongVangPrefab || !canvas) return;
+    if (!this.rongVangPrefab || !canvas) return null;
     const panel = instantiate(this.rongVangPrefab);
     panel.setPosition(PARKED_SLOT_POSITION.x, PARKED_SLOT_POSITION.y);
     panel.active = false;
     canvas.addChild(panel);
     Linker.RongVang = panel;
+    return panel;
   }
 }

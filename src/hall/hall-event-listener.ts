@@ -4,8 +4,11 @@ import { showBusy } from "../core/ui";
 import { Component, callMethod, find, type Node } from "../engine/core";
 
 import { log, platform } from "../engine/platform";
-import { liveLauncher, openTaiXiuPanel } from "../minigames";
+import { liveLauncher, loadSlotPanel, openTaiXiuPanel } from "../minigames";
 import { openChan } from "./chan-entry";
+import { codeOnDemand } from "./code-on-demand";
+import { withDialog } from "./dialogs-on-demand";
+import { HallController } from "./hall-controller";
 import { showDialog } from "./hall-depth";
 import { facebookLandingUrl, hotlineUrl } from "./hall-settings";
 import { HallPath, HallScenes, HallText, HallZones } from "./hall-texts";
@@ -22,7 +25,7 @@ const TOGGLED: Readonly<Record<string, string>> = {
   btn_homthu: "Canvas/Message",
   btn_huongdan: "Canvas/Guide",
   btn_xephang: "Canvas/Rank",
-  btn_daily: "Canvas/Agency",
+  btn_daily: HallPath.AGENCY,
   avatar: "Canvas/Profile",
   btn_hotro: HallPath.SUPPORT_POPUP,
 };
@@ -32,7 +35,7 @@ const SHOP_PAGE: Readonly<Record<string, string>> = {
   btn_nap: "btn_napthe",
   btn_cuahang: "btn_doithuong",
 };
-const SHOP = "Canvas/Shop";
+const slotCode = codeOnDemand("the slot", HallText.LOAD_FAILED, loadSlotPanel);
 
 /** Shows a hidden node and hides a shown one; returns whether it is now shown. */
 export function toggleNode(path: string): boolean {
@@ -55,6 +58,14 @@ function findInTree(root: Node, name: string): Node | null {
   return null;
 }
 
+/** The slot panel at the centre with its lobby, unless it is open already. */
+function showSlotPanel(panel: Node): void {
+  if (panel.active) return;
+  panel.active = true;
+  panel.setPosition(0, 0);
+  callMethod(Linker.RongVangView as object | undefined, "showLobby", true);
+}
+
 /** Every button of the hall, by the name of the pressed node. */
 export class HallEventListener extends Component {
   /** The binding passes the button's node name as its custom data. */
@@ -62,7 +73,7 @@ export class HallEventListener extends Component {
     const name = nodeName ?? "";
     const toggled = TOGGLED[name];
     if (toggled) {
-      toggleNode(toggled);
+      withDialog(toggled, () => toggleNode(toggled));
       return;
     }
     const shopPage = SHOP_PAGE[name];
@@ -127,17 +138,22 @@ export class HallEventListener extends Component {
       return;
     }
     const panel = Linker.RongVang as Node | undefined;
-    if (!panel?.isValid || panel.active) return;
-    panel.active = true;
-    panel.setPosition(0, 0);
-    callMethod(Linker.RongVangView as object | undefined, "showLobby", true);
+    if (panel?.isValid) {
+      showSlotPanel(panel);
+      return;
+    }
+    slotCode((prefab) => {
+      const made = this.getComponent(HallController)?.makeSlotPanel(prefab);
+      if (made) showSlotPanel(made);
+    });
   }
 
   private openShop(tab: string): void {
-    if (!toggleNode(SHOP)) return;
-    const shop = find(SHOP);
-    const tabButton = shop ? findInTree(shop, tab) : null;
-    callMethod(shop?.getComponent("ShopDialog"), "topBtnClick", { target: tabButton });
+    withDialog(HallPath.SHOP, (shop) => {
+      if (!shop || !toggleNode(HallPath.SHOP)) return;
+      const tabButton = findInTree(shop, tab);
+      callMethod(shop.getComponent("ShopDialog"), "topBtnClick", { target: tabButton });
+    });
   }
 
   private openBanner(event: unknown): void {

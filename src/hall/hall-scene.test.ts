@@ -16,9 +16,11 @@ import {
   openHall,
   PLAYER,
   press,
+  pressAndWait,
   sentIds,
   toastText,
 } from "./hall-test-support";
+import { showDialog } from "./hall-depth";
 import { HallText, RONG_VANG_PREFAB } from "./hall-texts";
 import { HallView } from "./hall-view";
 import { InviteReceiverDialog } from "./invite/invite-receiver-dialog";
@@ -508,12 +510,24 @@ describe("buttons", () => {
       expect(running()).toBe("HallScene");
     });
 
-    it("top-up and shop open the shop; a second press closes it", async () => {
+    it("top-up and shop open the shop once its code has arrived; a second press closes it", async () => {
       await openHall();
-      press("topContainer/btn_nap");
+      expect(find("Canvas/Shop")).toBeNull();
+      await pressAndWait("topContainer/btn_nap");
       expect(find("Canvas/Shop")!.active).toBe(true);
       press("topContainer/btn_cuahang");
       expect(find("Canvas/Shop")!.active).toBe(false);
+    });
+
+    it("the agents' dialog is built at its first press, under an invitation", async () => {
+      await openHall();
+      expect(find("Canvas/Agency")).toBeNull();
+      await pressAndWait("bottomContainer/content/btn_daily");
+      const agency = find("Canvas/Agency")!;
+      expect(agency.active).toBe(true);
+      const invitation = find("Canvas/InviteReceiverDialog")!;
+      showDialog(invitation);
+      expect(agency.getSiblingIndex()).toBeLessThan(invitation.getSiblingIndex());
     });
 
     it("support shows the hotline, which dials; the Facebook button opens the portal's page", async () => {

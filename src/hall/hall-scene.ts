@@ -5,24 +5,20 @@ import {
   createNode,
   createSceneWithCanvas,
   type Director,
-  engine,
   type Node,
-  type Prefab,
   type Scene,
   spriteFrame,
 } from "../engine/core";
 import { type Button, Mask, PageView, Sprite } from "../engine/widgets";
 import { buildMinigameLayer, discardParkedMinigameLayers } from "../minigames";
 import { addAccountAndInfoDialogs, registerAccountAndInfoResources } from "./account-and-info-dialogs";
-import { buildAgencyDialog } from "./agency/agency-dialog";
 import { HallController } from "./hall-controller";
 import { HALL_BUSY_Z } from "./hall-depth";
 import { HallEventListener } from "./hall-event-listener";
 import { AVATAR_COUNT, BOTTOM_BUTTONS, EVENT_BANNER_COUNT, GAME_TILES, HOTLINE_CAPTION } from "./hall-layout";
-import { HallScenes, HallText, RONG_VANG_PREFAB } from "./hall-texts";
+import { HallScenes, HallText } from "./hall-texts";
 import { HallView } from "./hall-view";
 import { buildInviteReceiverDialog } from "./invite/invite-receiver-dialog";
-import { buildShopDialog } from "./shop/shop-dialog";
 
 /** Every button of the hall reports to the listener with its node's name. */
 function routeToListener(button: Button, root: Node): Button {
@@ -164,15 +160,15 @@ function addBottomBar(root: Node, view: HallView): void {
 
 /**
  * The hall: header, ticker, event banners, game tiles and the bottom bar, with the controller,
- * view and button listener on Canvas/Hall; the minigame layer and the busy overlay on top.
+ * view and button listener on Canvas/Hall; the minigame layer and the busy overlay on top. The
+ * shop, the agents and the slot panel are built when the player first opens them.
  */
 export function buildHallScene(): Scene {
   const { scene, canvas } = createSceneWithCanvas(HallScenes.HALL);
   canvas.addComponent(MultiScreen);
   addPicture(canvas, "background", "table", "panel", { width: 1280, height: 720 });
   const root = createNode("Hall", canvas, { width: 1280, height: 720 });
-  const controller = root.addComponent(HallController);
-  controller.rongVangPrefab = engine.resources.get<Prefab>(RONG_VANG_PREFAB);
+  root.addComponent(HallController);
   const view = root.addComponent(HallView);
   root.addComponent(HallEventListener);
   addHeader(root, view);
@@ -183,8 +179,6 @@ export function buildHallScene(): Scene {
   // Every load of the hall builds a new layer: one still parked would only keep its listeners.
   discardParkedMinigameLayers();
   buildMinigameLayer(canvas);
-  buildShopDialog(canvas);
-  buildAgencyDialog(canvas);
   addAccountAndInfoDialogs(canvas);
   buildInviteReceiverDialog(canvas);
   createLoadingOverlay(canvas).zIndex = HALL_BUSY_Z;

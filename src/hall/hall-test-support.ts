@@ -13,6 +13,7 @@ import { NewAudioManager } from "../core/ui";
 import { createSceneWithCanvas, engine, find, type Node } from "../engine/core";
 import type { FakePlatform, FakePlatformOptions } from "../engine/platform/fake";
 import { Button } from "../engine/widgets";
+import { isFetchingHallCode } from "./code-on-demand";
 import { buildHallScene } from "./hall-scene";
 import { HallPath, HallScenes } from "./hall-texts";
 
@@ -77,6 +78,17 @@ export function press(path: string): void {
   const button = hallNode(path).getComponent(Button);
   if (!button) throw new Error(`${path} is no button`);
   button.click();
+  engine.step(FRAME);
+}
+
+/** Longest wait, in real time, for the code a press fetches (a module import). */
+const CODE_WAIT_MS = 10_000;
+
+/** Presses a hall button whose code may still be on its way, and waits in real time until it has come. */
+export async function pressAndWait(path: string): Promise<void> {
+  press(path);
+  const giveUp = Date.now() + CODE_WAIT_MS;
+  while (isFetchingHallCode() && Date.now() < giveUp) await new Promise((resolve) => setTimeout(resolve, 1));
   engine.step(FRAME);
 }
 

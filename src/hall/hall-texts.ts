@@ -8,6 +8,7 @@ export const HallText = Object.freeze({
   ID_PREFIX: "ID: ",
   COMING_SOON: "Sắp Ra mắt",
   LOAD_FAILED: "Không tải được trò chơi, vui lòng thử lại",
+  OPEN_FAILED: "Không mở được, vui lòng thử lại",
 });
 
 /** Scenes the hall's buttons lead to. */
@@ -30,6 +31,8 @@ export const HallPath = Object.freeze({
   ROOT: "Canvas/Hall",
   TICKER: "Canvas/Hall/thongbaoContainer/text_thongbao",
   INVITE_DIALOG: "Canvas/InviteReceiverDialog",
+  SHOP: "Canvas/Shop",
+  AGENCY: "Canvas/Agency",
   CHANGE_NAME: "Canvas/ChangeName",
   SUPPORT_POPUP: "Canvas/Hall/bottomContainer/content/btn_hotro/popup_hotro",
 });

@@ -33,6 +33,7 @@ export {
   openTaiXiuPanel,
   PANEL_FRONT_Z,
 } from "./launcher/panel-opening";
+export { loadSlotPanel } from "./slot/slot-install";
 export { SlotParse } from "./slot/slot-parse";
 export { SlotSend } from "./slot/slot-send";
 export { ChatDialog, ChatDialogPrefab } from "./taixiu/chat-dialog";

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { MySdk } from "../../core/boot";
 import { Linker } from "../../core/registry";
 import { Node } from "../../engine/core";
-import { openHall, press, toastText } from "../hall-test-support";
+import { openHall, press, pressAndWait, toastText } from "../hall-test-support";
 
 describe("the shop's in-app page", () => {
   it.each([
@@ -11,7 +11,7 @@ describe("the shop's in-app page", () => {
   ])("%s", async (_case, isNative, bought, toast) => {
     const fake = await openHall({ platform: { info: { isNative, isBrowser: !isNative } } });
     Linker.MySdk = new Node("sdk").addComponent(MySdk);
-    press("Canvas/Hall/topContainer/btn_nap");
+    await pressAndWait("Canvas/Hall/topContainer/btn_nap");
     press("Canvas/Shop/bg/btn_iap");
     press("Canvas/Shop/bg/iap/iap2");
     expect(fake.plugins.purchase.bought).toEqual(bought);

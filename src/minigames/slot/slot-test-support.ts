@@ -5,7 +5,7 @@ import { Linker } from "../../core/registry";
 import { engine, find, type Node } from "../../engine/core";
 import type { FakePlatform } from "../../engine/platform/fake";
 import { Button, Label, Toggle } from "../../engine/widgets";
-import { openHall, press } from "../../hall/hall-test-support";
+import { openHall, press, pressAndWait } from "../../hall/hall-test-support";
 import type { RongVangController } from "./rong-vang-controller";
 
 export { FRAME };
@@ -76,7 +76,7 @@ export async function openSlot(
     platform: {},
   });
   fake.http.route("GET", HISTORY_URL, { text: JSON.stringify(options.history ?? { array: [] }) });
-  press("gameContainer/btn_rongvang");
+  await pressAndWait("gameContainer/btn_rongvang");
   steps(0.5);
   await settle();
   return fake;
