@@ -9,6 +9,7 @@ import { director, Linker } from "../core/registry";
 import { createSceneWithCanvas, definePrefab, engine, find, MAX_ZINDEX, Node } from "../engine/core";
 import type { FakePlatform } from "../engine/platform/fake";
 import { Label, Sprite } from "../engine/widgets";
+import { showDialog } from "./hall-depth";
 import {
   FRAME,
   hallNode,
@@ -20,7 +21,6 @@ import {
   sentIds,
   toastText,
 } from "./hall-test-support";
-import { showDialog } from "./hall-depth";
 import { HallText, RONG_VANG_PREFAB } from "./hall-texts";
 import { HallView } from "./hall-view";
 import { InviteReceiverDialog } from "./invite/invite-receiver-dialog";
