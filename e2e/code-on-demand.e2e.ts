@@ -15,7 +15,8 @@ const TABLE_ENTRY = "**/src/chan/table/table-scene.ts*";
 const CHAN_TILE = "Canvas/Hall/gameContainer/btn_chan";
 /** The hall's dialogs and panel whose code comes with their first press. */
 const HALL_CODE_ON_DEMAND =
-  /\/src\/(hall\/(shop|agency)\/|hall\/invite\/invite-send-dialog|minigames\/slot\/rong-vang-)/;
+  /\/src\/(hall\/(shop|agency)\/|hall\/info\/(message|rank|guide)-dialog|hall\/invite\/invite-send-dialog|minigames\/slot\/rong-vang-)/;
+/\/src\/(hall\/(shop|agency)\/|hall\/invite\/invite-send-dialog|minigames\/slot\/rong-vang-)/;
 const SHOP_ENTRY = "**/src/hall/shop/shop-dialog.ts*";
 const OPENED_FROM_THE_HALL = [
   { button: "Canvas/Hall/topContainer/btn_nap", node: "Canvas/Shop", shot: "code-on-demand-shop" },
@@ -25,6 +26,21 @@ const OPENED_FROM_THE_HALL = [
     shot: "code-on-demand-agency",
   },
   { button: "Canvas/Hall/gameContainer/btn_rongvang", node: "Canvas/Rong_Vang", shot: "code-on-demand-slot" },
+  {
+    button: "Canvas/Hall/bottomContainer/content/btn_homthu",
+    node: "Canvas/Message",
+    shot: "code-on-demand-mailbox",
+  },
+  {
+    button: "Canvas/Hall/bottomContainer/content/btn_xephang",
+    node: "Canvas/Rank",
+    shot: "code-on-demand-rank",
+  },
+  {
+    button: "Canvas/Hall/bottomContainer/content/btn_huongdan",
+    node: "Canvas/Guide",
+    shot: "code-on-demand-guide",
+  },
 ];
 
 let standins: RunningStandins;
@@ -62,11 +78,11 @@ describe("each game's code arrives when the player first goes there, in Chromium
     expect(requested.filter((path) => CHAN_GAME_CODE.test(path))).toEqual([]);
   });
 
-  it("reaches the hall without the code of the shop, the agents, the slot panel or the invitation sender", () => {
+  it("reaches the hall without the code of the shop, the agents, the mailbox, the rankings, the guide, the slot panel or the invitation sender", () => {
     expect(requested.filter((path) => HALL_CODE_ON_DEMAND.test(path))).toEqual([]);
   });
 
-  it("the shop, the agents and the slot open at their first press; a failed fetch says so and the next press opens", async () => {
+  it("each of them opens at its first press; a failed fetch says so and the next press opens", async () => {
     let failed = 0;
     await page.route(SHOP_ENTRY, (route: Route) =>
       failed++ === 0 ? route.abort("failed") : route.continue(),

@@ -2,9 +2,6 @@ import { Popup } from "../core/ui";
 import { engine, type Node } from "../engine/core";
 import { buildEventDialog } from "./info/event-dialog";
 import { GUIDE_ASSET, guideAsset } from "./info/guide-asset";
-import { buildGuideDialog } from "./info/guide-dialog";
-import { buildMessageDialog } from "./info/message-dialog";
-import { buildRankDialog } from "./info/rank-dialog";
 import { buildChangeAvatarDialog } from "./profile/change-avatar-dialog";
 import { buildChangeDisplayNameDialog } from "./profile/change-display-name-dialog";
 import { buildChangePassDialog } from "./profile/change-pass-dialog";
@@ -22,8 +19,8 @@ export function registerAccountAndInfoResources(): void {
 }
 
 /**
- * The hall's profile, account, settings and information dialogs, hidden, under the canvas; the
- * forms opened from another dialog show over it.
+ * The hall's profile, account, settings and events dialogs, hidden, under the canvas; the forms
+ * opened from another dialog show over it. The mailbox, rankings and guide come on demand.
  */
 export function addAccountAndInfoDialogs(canvas: Node): void {
   registerAccountAndInfoResources();
@@ -36,7 +33,4 @@ export function addAccountAndInfoDialogs(canvas: Node): void {
   buildGiftCodeDialog(canvas);
   buildLogOutDialog(canvas);
   buildEventDialog(canvas);
-  buildMessageDialog(canvas);
-  buildRankDialog(canvas);
-  buildGuideDialog(canvas);
 }

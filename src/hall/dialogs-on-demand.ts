@@ -1,20 +1,31 @@
-// The hall's dialogs whose code arrives when the player first opens them: the shop and the agents.
+// The hall's dialogs whose code arrives when the player first opens them: the shop, the agents,
+// the mailbox, the rankings and the rules guide.
 import { find, type Node } from "../engine/core";
 import { type CodeOnDemand, codeOnDemand } from "./code-on-demand";
 import { HallPath, HallText } from "./hall-texts";
 
 type DialogBuilder = (canvas: Node) => Node;
 
+const dialogCode = (what: string, load: () => Promise<DialogBuilder>) =>
+  codeOnDemand(what, HallText.OPEN_FAILED, load);
+
 const ON_DEMAND: Readonly<Record<string, CodeOnDemand<DialogBuilder>>> = {
-  [HallPath.SHOP]: codeOnDemand(
-    "the shop",
-    HallText.OPEN_FAILED,
-    async () => (await import("./shop/shop-dialog")).buildShopDialog,
-  ),
-  [HallPath.AGENCY]: codeOnDemand(
+  [HallPath.SHOP]: dialogCode("the shop", async () => (await import("./shop/shop-dialog")).buildShopDialog),
+  [HallPath.AGENCY]: dialogCode(
     "the agents' dialog",
-    HallText.OPEN_FAILED,
     async () => (await import("./agency/agency-dialog")).buildAgencyDialog,
+  ),
+  [HallPath.MESSAGE]: dialogCode(
+    "the mailbox",
+    async () => (await import("./info/message-dialog")).buildMessageDialog,
+  ),
+  [HallPath.RANK]: dialogCode(
+    "the rankings",
+    async () => (await import("./info/rank-dialog")).buildRankDialog,
+  ),
+  [HallPath.GUIDE]: dialogCode(
+    "the rules guide",
+    async () => (await import("./info/guide-dialog")).buildGuideDialog,
   ),
 };
 

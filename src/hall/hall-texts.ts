@@ -33,6 +33,9 @@ export const HallPath = Object.freeze({
   INVITE_DIALOG: "Canvas/InviteReceiverDialog",
   SHOP: "Canvas/Shop",
   AGENCY: "Canvas/Agency",
+  MESSAGE: "Canvas/Message",
+  RANK: "Canvas/Rank",
+  GUIDE: "Canvas/Guide",
   CHANGE_NAME: "Canvas/ChangeName",
   SUPPORT_POPUP: "Canvas/Hall/bottomContainer/content/btn_hotro/popup_hotro",
 });

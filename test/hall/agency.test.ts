@@ -11,6 +11,7 @@ import {
   node,
   PASSWORD,
   press,
+  pressAndWait,
   rowTexts,
   sentFields,
   shownRows,
@@ -46,7 +47,7 @@ const marked = () => ["tab_daily", "tab_chuyentien"].filter((tab) => node(`${PAN
 const money = () => textAt("Canvas/Hall/topContainer/money/text_money");
 
 async function openAgency(): Promise<void> {
-  press("Canvas/Hall/bottomContainer/content/btn_daily");
+  await pressAndWait("Canvas/Hall/bottomContainer/content/btn_daily");
   await until(() => agents().length > 0 && !busy(), "the agent list");
 }
 
@@ -57,7 +58,7 @@ function fillForm(values: Partial<Record<keyof typeof BOX, string>>): void {
 describe("the agents dialog with the server configuration", () => {
   it("opens from btn_daily on the list: one row per agent, the phone text split at ' - '", async () => {
     run = await startHallRun({ withServerConfig: true });
-    press("Canvas/Hall/bottomContainer/content/btn_daily");
+    await pressAndWait("Canvas/Hall/bottomContainer/content/btn_daily");
     expect(node(AGENCY).active).toBe(true);
     expect(node(PANEL).scaleX).toBeLessThan(0.6);
     expect(busy()).toBe(true);
@@ -167,7 +168,7 @@ describe("the agents dialog before any server configuration", () => {
   it("asks for no list and shows none", async () => {
     run = await startHallRun({ withServerConfig: false });
     expect(Linker.configPurchase).toBeUndefined();
-    press("Canvas/Hall/bottomContainer/content/btn_daily");
+    await pressAndWait("Canvas/Hall/bottomContainer/content/btn_daily");
     expect(node(AGENCY).active).toBe(true);
     await frames(0.5);
     expect(agents()).toEqual([]);

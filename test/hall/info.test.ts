@@ -11,6 +11,7 @@ import {
   type HallRun,
   node,
   press,
+  pressAndWait,
   rowTexts,
   sentFields,
   shownRows,
@@ -34,7 +35,7 @@ afterEach(async () => {
 });
 
 const busy = () => node("Canvas/Loading").active;
-const bottom = (button: string) => press(`Canvas/Hall/bottomContainer/content/${button}`);
+const bottom = (button: string) => pressAndWait(`Canvas/Hall/bottomContainer/content/${button}`);
 const rows = (list: string) => shownRows(list, (row) => row);
 const ink = (row: Node, name: string) => {
   const { r, g, b } = row.getChildByName(name)!.color;
@@ -50,7 +51,7 @@ describe("the events dialog", () => {
       },
     });
     const before = sentFields(run, 57).length;
-    bottom("btn_sukien");
+    await bottom("btn_sukien");
     expect(busy()).toBe(true);
     await until(() => rows(`${EVENT}/listEvent`).length === 3 && !busy(), "the event rows");
     expect(sentFields(run, 57)).toHaveLength(before + 1);
@@ -69,7 +70,7 @@ describe("the events dialog", () => {
         world.news.push({ id: 3, title: LONG_TITLE, isThumb: 0 });
       },
     });
-    bottom("btn_sukien");
+    await bottom("btn_sukien");
     await until(() => rows(`${EVENT}/listEvent`).length === 3, "the event rows");
     const [first, , third] = rows(`${EVENT}/listEvent`);
     clickRow(third!);
@@ -88,7 +89,7 @@ describe("the events dialog", () => {
 describe("the mailbox", () => {
   it("lists '[sender] title' cut to 33 characters with '...' and the time, yellow until read; a row shows its mail", async () => {
     run = await startHallRun({ withServerConfig: false });
-    bottom("btn_homthu");
+    await bottom("btn_homthu");
     expect(busy()).toBe(true);
     await until(() => rows(`${MAIL}/listEvent`).length === 2 && !busy(), "the mail rows");
     expect(sentFields(run, 400002)).toEqual([["1"]]);
@@ -121,15 +122,15 @@ describe("the mailbox", () => {
 
   it("a failed list leaves the rows as they were and hides the overlay", async () => {
     run = await startHallRun({ withServerConfig: false });
-    bottom("btn_homthu");
+    await bottom("btn_homthu");
     await until(() => rows(`${MAIL}/listEvent`).length === 2, "the mail rows");
     run.hall.instead(
       isHallRequest(400002),
       (request) => request.session.send([{ id: 400002, status: 0, data: "Lỗi" }]),
       { once: true },
     );
-    bottom("btn_homthu");
-    bottom("btn_homthu");
+    await bottom("btn_homthu");
+    await bottom("btn_homthu");
     await until(() => !busy(), "the failed list");
     expect(rows(`${MAIL}/listEvent`)).toHaveLength(2);
   });
@@ -144,7 +145,7 @@ describe("the leaderboard", () => {
 
   it("opens on the richest players: three place rows of their own, then places from 3 on, values formatted", async () => {
     run = await startHallRun({ withServerConfig: false });
-    bottom("btn_xephang");
+    await bottom("btn_xephang");
     expect(textAt(`${RANK}/textRankType`)).toBe("Tiền");
     expect(node(`${RANK}/daigia/bg2`).active).toBe(true);
     expect(["vanthang", "xuatsac", "choinhieu"].map((tab) => node(`${RANK}/${tab}/bg2`).active)).toEqual([
@@ -165,7 +166,7 @@ describe("the leaderboard", () => {
 
   it("tabs pressed quickly each rebuild the list; the caption and mark follow the last tab pressed", async () => {
     run = await startHallRun({ withServerConfig: false });
-    bottom("btn_xephang");
+    await bottom("btn_xephang");
     press(`${RANK}/vanthang`);
     press(`${RANK}/xuatsac`);
     expect(textAt(`${RANK}/textRankType`)).toBe("Kinh nghiệm");
@@ -190,7 +191,7 @@ describe("the rules guide", () => {
 
   it("shows the Chắn rules first; Phỏm and Chắn put their texts in; Xóc Đĩa and Tài Xỉu only mark themselves", async () => {
     run = await startHallRun({ withServerConfig: false });
-    bottom("btn_huongdan");
+    await bottom("btn_huongdan");
     expect(text()).toBe(`${CUOC_U}\n\n${TINH_LOI}\n${TINH_DIEM}`);
     expect(marks()).toEqual(["btn_chan"]);
     press(`${GUIDE}/btn_phom`);
@@ -206,10 +207,10 @@ describe("the rules guide", () => {
 
   it("hides its content panel at each opening", async () => {
     run = await startHallRun({ withServerConfig: false });
-    bottom("btn_huongdan");
+    await bottom("btn_huongdan");
     node(`${GUIDE}/contentNode`).active = true;
-    bottom("btn_huongdan");
-    bottom("btn_huongdan");
+    await bottom("btn_huongdan");
+    await bottom("btn_huongdan");
     expect(find(`${GUIDE}/contentNode`)!.active).toBe(false);
   });
 });

@@ -19,6 +19,7 @@ import { FakeUrlOpener } from "../../src/engine/platform/fake";
 import { createNodePlatform } from "../../src/engine/platform/node";
 import { Button, EditBox, Label } from "../../src/engine/widgets";
 import { registerHallScenes } from "../../src/hall";
+import { isFetchingHallCode } from "../../src/hall/code-on-demand";
 import { HallScenes } from "../../src/hall/hall-texts";
 import {
   type HallRequest,
@@ -160,6 +161,12 @@ export function press(path: string): void {
   if (!button) throw new Error(`${path} is no button`);
   button.click();
   engine.step(FRAME);
+}
+
+/** Presses a button whose code may still be on its way, and waits until it has come. */
+export async function pressAndWait(path: string): Promise<void> {
+  press(path);
+  await until(() => !isFetchingHallCode(), `the code that ${path} fetches`, 10_000);
 }
 
 export function textAt(path: string): string {

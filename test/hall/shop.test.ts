@@ -13,6 +13,7 @@ import {
   type HallRun,
   node,
   press,
+  pressAndWait,
   rowTexts,
   sentFields,
   shownRows,
@@ -50,7 +51,7 @@ const busy = () => node("Canvas/Loading").active;
 const money = () => textAt("Canvas/Hall/topContainer/money/text_money");
 
 async function openCardPage(): Promise<void> {
-  press("Canvas/Hall/topContainer/btn_nap");
+  await pressAndWait("Canvas/Hall/topContainer/btn_nap");
   await until(() => !busy() && shownRows(`${CARD}/scrollRate`, (r) => r).length > 0, "the card rates");
 }
 
@@ -65,7 +66,7 @@ function fillCard(carrier: string, value: string, serial: string, pin: string): 
 
 describe("the shop from the hall", () => {
   it("btn_nap opens it on the card page, growing in; touches behind it reach nothing; a second press closes it", async () => {
-    press("Canvas/Hall/topContainer/btn_nap");
+    await pressAndWait("Canvas/Hall/topContainer/btn_nap");
     const shop = node(SHOP);
     expect(shop.active).toBe(true);
     const panel = node(PANEL);
@@ -89,12 +90,12 @@ describe("the shop from the hall", () => {
     await frames(0.1);
     expect(Linker.ZONE).toBeUndefined();
     expect(engine.director.getRunningSceneName()).toBe("HallScene");
-    press("Canvas/Hall/topContainer/btn_nap");
+    await pressAndWait("Canvas/Hall/topContainer/btn_nap");
     expect(shop.active).toBe(false);
   });
 
   it("btn_cuahang opens the redemption page; the tabs switch pages and marks", async () => {
-    press("Canvas/Hall/topContainer/btn_cuahang");
+    await pressAndWait("Canvas/Hall/topContainer/btn_cuahang");
     expect([shownPages(), marked()]).toEqual([["doithuong"], ["btn_doithuong"]]);
     for (const [i, tab] of TABS.entries()) {
       press(`${PANEL}/${tab}`);
@@ -108,7 +109,7 @@ describe("the shop from the hall", () => {
 
 describe("card top-up", () => {
   it("lists the stand-in's rates, formatted, with no row for the trailing empty entry; the form starts empty", async () => {
-    press("Canvas/Hall/topContainer/btn_nap");
+    await pressAndWait("Canvas/Hall/topContainer/btn_nap");
     expect(busy()).toBe(true);
     await until(() => !busy(), "the busy overlay to hide");
     const rows = shownRows(`${CARD}/scrollRate`, (row) => rowTexts(row, ["title", "vnd", "quan"]));
@@ -208,7 +209,7 @@ describe("card top-up", () => {
 
 describe("the SMS and in-app pages", () => {
   it("say the services are paused; in a browser an in-app product is refused", async () => {
-    press("Canvas/Hall/topContainer/btn_nap");
+    await pressAndWait("Canvas/Hall/topContainer/btn_nap");
     press(`${PANEL}/btn_sms`);
     expect(textAt(`${PANEL}/sms/notice`)).toBe("Tính năng nạp Quan qua SMS tạm thời dừng hoạt động");
     press(`${PANEL}/btn_iap`);
@@ -237,7 +238,7 @@ describe("prize redemption", () => {
   };
 
   async function openPrizes(): Promise<void> {
-    press("Canvas/Hall/topContainer/btn_cuahang");
+    await pressAndWait("Canvas/Hall/topContainer/btn_cuahang");
     await until(() => prizes().length > 0, "the prize list");
   }
 
@@ -286,7 +287,7 @@ describe("order history", () => {
     }));
 
   async function openHistory(): Promise<void> {
-    press("Canvas/Hall/topContainer/btn_cuahang");
+    await pressAndWait("Canvas/Hall/topContainer/btn_cuahang");
     press(`${PANEL}/btn_lichsu`);
     await until(() => orders().length > 0, "the order list");
   }
