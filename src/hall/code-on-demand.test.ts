@@ -9,6 +9,12 @@ import { HallScenes } from "./hall-texts";
 const FAILED = "Không mở được, vui lòng thử lại";
 const busy = () => find("Canvas/Loading")!.active;
 
+/** The fetch's promise settles, then the frame in which what it opens starts. */
+async function arrival(): Promise<void> {
+  await settle();
+  engine.step(1 / 60);
+}
+
 /** A loader whose every fetch the test answers by hand. */
 function handLoader() {
   const fetches: { resolve: (code: string) => void; reject: (error: Error) => void }[] = [];
@@ -26,7 +32,7 @@ describe("code on demand", () => {
     open((code) => opened.push(`${code} again`));
     expect([busy(), opened, load.mock.calls.length]).toEqual([true, [], 1]);
     fetches[0]!.resolve("shop");
-    await settle();
+    await arrival();
     expect([busy(), opened]).toEqual([false, ["shop"]]);
     open((code) => opened.push(`${code} later`));
     expect([opened, load.mock.calls.length]).toEqual([["shop", "shop later"], 1]);
@@ -39,12 +45,12 @@ describe("code on demand", () => {
     const opened: string[] = [];
     open((code) => opened.push(code));
     fetches[0]!.reject(new Error("network"));
-    await settle();
+    await arrival();
     expect([busy(), toastText(), opened]).toEqual([false, FAILED, []]);
     open((code) => opened.push(code));
     expect([busy(), load.mock.calls.length]).toEqual([true, 2]);
     fetches[1]!.resolve("shop");
-    await settle();
+    await arrival();
     expect([busy(), opened]).toEqual([false, ["shop"]]);
   });
 
@@ -60,7 +66,7 @@ describe("code on demand", () => {
     expect(engine.director.getRunningSceneName()).toBe(HallScenes.LOGIN);
     arriving.fetches[0]!.resolve("shop");
     failing.fetches[0]!.reject(new Error("network"));
-    await settle();
+    await arrival();
     expect([opened, toastText()]).toEqual([[], null]);
   });
 });

@@ -33,14 +33,20 @@ export function codeOnDemand<T>(what: string, failedText: string, load: () => Pr
     const scene = engine.director.getScene();
     const stillHere = () => engine.director.getScene() === scene;
     showBusy(false);
+    // What the code opens starts inside a frame, as after a press: a component's `start` then
+    // runs before any reply to what its `onEnable` sent can arrive.
+    const inNextFrame = (then: () => void) =>
+      engine.callLater(() => {
+        if (!stillHere()) return;
+        hideBusy();
+        then();
+      });
     load().then(
       (code) => {
         arrived = { code };
         fetching = false;
         fetchesUnderWay--;
-        if (!stillHere()) return;
-        hideBusy();
-        use(code);
+        inNextFrame(() => use(code));
       },
       (error: unknown) => {
         fetching = false;
@@ -49,9 +55,7 @@ export function codeOnDemand<T>(what: string, failedText: string, load: () => Pr
           `The code of ${what} did not arrive:`,
           error instanceof Error ? error.message : String(error),
         );
-        if (!stillHere()) return;
-        hideBusy();
-        Linker.showMessage(failedText);
+        inNextFrame(() => Linker.showMessage(failedText));
       },
     );
   };
