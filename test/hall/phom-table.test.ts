@@ -324,20 +324,20 @@ describe("during a hand", () => {
 
 describe("chat", () => {
   const lines = () =>
-    node(`${TABLE}/pnChat/srcChat/view/content`).children.map((c) => c.getComponent(RichText)!.runs);
+    node("Canvas/pnChat/srcChat/view/content").children.map((c) => c.getComponent(RichText)!.runs);
 
   it("the own line shows at once in its colour with a bubble over the own seat; the server's copy does not", async () => {
     await enter(411);
     press(`${TABLE}/btnChat`);
-    expect(active("pnChat")).toBe(true);
-    const box = node(`${TABLE}/pnChat/edbChat/text`).getComponent("EditBox") as unknown as {
+    expect(node("Canvas/pnChat").activeInHierarchy).toBe(true);
+    const box = node("Canvas/pnChat/edbChat/text").getComponent("EditBox") as unknown as {
       handleUserInput(text: string): void;
       string: string;
     };
-    press(`${TABLE}/pnChat/btnSend`);
+    press("Canvas/pnChat/btnSend");
     expect(sent(1300)).toEqual([]);
     box.handleUserInput("chào <b>cả</b> bàn");
-    press(`${TABLE}/pnChat/btnSend`);
+    press("Canvas/pnChat/btnSend");
     expect(box.string).toBe("");
     expect(active("Player4/chatToast")).toBe(true);
     await until(() => lines().length === 2, "the server's copy");

@@ -146,10 +146,10 @@ function addActionBar(root: Node, listener: Node): void {
   );
 }
 
-/** The create-table dialog `taoban`, hidden until its button. */
-function addCreateDialog(root: Node): void {
-  const node = addPicture(root, "taoban", "dialog", "panel", { width: 640, height: 440 });
-  node.zIndex = 100;
+/** The create-table dialog `taoban` over the minigame layer, hidden until its button. */
+function addCreateDialog(canvas: Node): void {
+  const node = addPicture(canvas, "taoban", "dialog", "panel", { width: 640, height: 440 });
+  node.zIndex = HALL_DIALOG_Z;
   const dialog = node.addComponent(TaoBanDialog);
   const on = (button: Button, handler: string, data = "") =>
     bind(button, node, "TaoBanDialog", handler, data);
@@ -196,8 +196,8 @@ function addReservedDialogs(canvas: Node): void {
 
 /**
  * `LobbyScene`: the controller, view and button listener on Canvas/PhomLobby with the top bar,
- * the ticker, the table list, the action bar and the create dialog; the reserved dialogs and the
- * busy overlay on top.
+ * the ticker, the table list and the action bar, under the minigame layer; over it the create
+ * dialog, the shop, the reserved dialogs and the busy overlay.
  */
 export function buildLobbyScene(): Scene {
   const { scene, canvas } = createSceneWithCanvas(LobbyScenes.LOBBY);
@@ -210,10 +210,9 @@ export function buildLobbyScene(): Scene {
   addTicker(root);
   addTableList(root, view, root);
   addActionBar(root, root);
-  addCreateDialog(root);
+  addCreateDialog(canvas);
   // Last, so that every node it looks up is in place when it loads.
   root.addComponent(PhomLobbyController);
-  // Above the minigame layer: the shop and the reserved dialogs, and over everything the busy overlay.
   buildShopDialog(canvas).zIndex = HALL_DIALOG_Z;
   addReservedDialogs(canvas);
   createLoadingOverlay(canvas).zIndex = HALL_BUSY_Z;
