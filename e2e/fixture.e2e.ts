@@ -127,6 +127,27 @@ describe("the fixture scene in Chromium", () => {
     expect(state).toEqual({ value: "Từ trò chơi", focused: true, request: null, returned: true });
   });
 
+  it("text the game wrote a moment before the player enters the field is replaced by what they type", async () => {
+    const typed = await page.evaluate(async () => {
+      const handle = (window as DebugWindow).__engine!;
+      const box = handle.find("Canvas/NameBox/Field")!.getComponent("EditBox") as unknown as {
+        string: string;
+      };
+      const input = document.querySelector('[data-node="NameBox"] input') as HTMLInputElement;
+      input.blur();
+      box.string = "";
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      // Written by the game, not drawn yet; the player selects the field's text and a frame is drawn before the keys.
+      box.string = "Nhớ sẵn";
+      input.select();
+      input.focus();
+      handle.engine.step(0);
+      document.execCommand("insertText", false, "Gõ mới");
+      return { field: input.value, box: box.string };
+    });
+    expect(typed).toEqual({ field: "Gõ mới", box: "Gõ mới" });
+  });
+
   it("presses in a text field stay out of the engine; presses beside it reach the node below", async () => {
     await page.evaluate(() => {
       const handle = (window as DebugWindow).__engine!;

@@ -141,6 +141,13 @@ export function defaultWorld(): ScriptedWorld {
         facebook: { userId: "10200", token: "EAAB-demo-token" },
       }),
       ...shop.agents.map(agentAccount),
+      // A second player to invite to a table and to accept from another page.
+      worldAccount("banchoi", "banchoi123", 1003, {
+        displayName: "Bạn Chơi",
+        money: 800_000,
+        avatar: "6",
+        isActive: 1,
+      }),
     ],
     tables: [],
     jackpots: [

@@ -12,7 +12,6 @@ import { Label, Sprite } from "../engine/widgets";
 import {
   FRAME,
   hallNode,
-  InviteReceiverDialog,
   minigameLayerOnCanvas,
   openHall,
   PLAYER,
@@ -22,6 +21,7 @@ import {
 } from "./hall-test-support";
 import { HallText, RONG_VANG_PREFAB } from "./hall-texts";
 import { HallView } from "./hall-view";
+import { InviteReceiverDialog } from "./invite/invite-receiver-dialog";
 import { TICKER_GAP } from "./news-ticker";
 
 const E = "\u0001";
@@ -223,7 +223,7 @@ describe("invitations and the redirect of a new login", () => {
     Linker.Event.dispatchEvent(1101, { messageId: "1101", status: "1", invite });
     const dialog = find("Canvas/InviteReceiverDialog")!;
     expect(dialog.active).toBe(true);
-    expect(dialog.getComponent(InviteReceiverDialog)!.received).toEqual([invite]);
+    expect(dialog.getComponent(InviteReceiverDialog)!.invite).toEqual(invite);
     Linker.Event.dispatchEvent(1101, { messageId: "1101", status: "0", error: "Bàn đã đầy" });
     expect(toastText()).toBe("Bàn đã đầy");
   });

@@ -21,6 +21,7 @@ import { HallEventListener } from "./hall-event-listener";
 import { AVATAR_COUNT, BOTTOM_BUTTONS, EVENT_BANNER_COUNT, GAME_TILES, HOTLINE_CAPTION } from "./hall-layout";
 import { HallScenes, HallText, RONG_VANG_PREFAB } from "./hall-texts";
 import { HallView } from "./hall-view";
+import { buildInviteReceiverDialog } from "./invite/invite-receiver-dialog";
 import { buildShopDialog } from "./shop/shop-dialog";
 
 /** Every button of the hall reports to the listener with its node's name. */
@@ -185,6 +186,7 @@ export function buildHallScene(): Scene {
   buildShopDialog(canvas);
   buildAgencyDialog(canvas);
   addAccountAndInfoDialogs(canvas);
+  buildInviteReceiverDialog(canvas);
   createLoadingOverlay(canvas).zIndex = HALL_BUSY_Z;
   return scene;
 }

@@ -10,7 +10,7 @@ import {
 } from "../core/boot/boot-test-support";
 import { Linker, type LoginReply } from "../core/registry";
 import { NewAudioManager } from "../core/ui";
-import { Component, createNode, createSceneWithCanvas, engine, find, type Node } from "../engine/core";
+import { createSceneWithCanvas, engine, find, type Node } from "../engine/core";
 import type { FakePlatform, FakePlatformOptions } from "../engine/platform/fake";
 import { Button } from "../engine/widgets";
 import { buildHallScene } from "./hall-scene";
@@ -29,14 +29,6 @@ export const PLAYER: LoginReply = {
   avatar: "3",
 };
 
-/** Stands in for the invitation dialog: it keeps what it was given. */
-export class InviteReceiverDialog extends Component {
-  received: unknown[] = [];
-  init(invite: unknown): void {
-    this.received.push(invite);
-  }
-}
-
 export interface HallSetup {
   platform?: FakePlatformOptions;
   player?: LoginReply | null;
@@ -47,23 +39,13 @@ export interface HallSetup {
   scenes?: string[];
 }
 
-/** Adds stand-ins of the dialogs the hall opens that these tests need, hidden. */
-function hallWithDialogs() {
-  const scene = buildHallScene();
-  const canvas = scene.getChildByName("Canvas")!;
-  const invite = createNode("InviteReceiverDialog", canvas);
-  invite.addComponent(InviteReceiverDialog);
-  invite.active = false;
-  return scene;
-}
-
 /** A fresh client with the hall running (its components started) and an open hall connection. */
 export async function openHall(setup: HallSetup = {}): Promise<FakePlatform> {
   const fake = startClientHeadless(setup.platform);
   SmartfoxClient.resetInstance();
   resetChanSharedState();
   NewAudioManager.reset();
-  engine.director.registerScene(HallScenes.HALL, hallWithDialogs);
+  engine.director.registerScene(HallScenes.HALL, buildHallScene);
   for (const name of setup.scenes ?? []) {
     engine.director.registerScene(name, () => createSceneWithCanvas(name).scene);
   }

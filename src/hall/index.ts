@@ -12,6 +12,15 @@ export { addTicker, buildHallScene, registerHallScenes } from "./hall-scene";
 export { facebookLandingUrl, hotlineUrl, portalWebHost, supportHotline } from "./hall-settings";
 export { HallPath, HallScenes, HallText, HallZones, Redirect, RONG_VANG_PREFAB } from "./hall-texts";
 export { type EventBanner, EventHomeItem, HallView } from "./hall-view";
+export { InviteItem } from "./invite/invite-item";
+export {
+  buildInviteReceiverDialog,
+  type Invitation,
+  InviteReceiverDialog,
+  invitationText,
+} from "./invite/invite-receiver-dialog";
+export { buildInviteSendDialog, InviteSendDialog } from "./invite/invite-send-dialog";
+export { InviteText } from "./invite/invite-texts";
 export {
   fillTicker,
   showStoredTicker,
@@ -29,3 +38,5 @@ export { openServerUrl } from "./server-link";
 export { PopupSetting, popupSettingPrefab } from "./settings/popup-setting";
 export { SettingDialog } from "./settings/setting-dialog";
 export { buildShopDialog, ShopDialog } from "./shop/shop-dialog";
+export { addDialogFrame, HallDialog } from "./ui/hall-dialog";
+export { addSwitch } from "./ui/switch";

@@ -10,6 +10,7 @@ import { serveAgencyList, serveZoneTable } from "../http/server";
 import { type ScriptedWorld, type WorldAccount, worldAccount } from "../world";
 import { accountAnswer } from "./account-replies";
 import { answerCardGame, type CardGameWorld, defaultCardGameWorld } from "./card-games";
+import { HallInvitations } from "./invitations";
 import { MINI_POKER_SPIN, miniPokerSpin } from "./minipoker-spins";
 import { PhomTables } from "./phom-table";
 import {
@@ -105,6 +106,8 @@ export class HallStandin {
   readonly cardGames: CardGameWorld;
   /** The Phỏm tables' seats, and the refusals a script sets there. */
   readonly phomTables = new PhomTables();
+  /** Invitations to the Phỏm tables, and the one refusal of an acceptance a script sets. */
+  readonly invitations = new HallInvitations(this);
   /** Tài Xỉu's match cycle; it runs while a signed-in player has joined it. */
   readonly taiXiu: TaiXiuCycle;
   /** The Xóc Đĩa rounds of each session seated at a zone-10 table. */
@@ -252,6 +255,7 @@ export class HallStandin {
           return;
         }
         const answer =
+          this.invitations.answer(session, messageId, fields) ??
           this.phomTables.answer(session, messageId, fields) ??
           answerCardGame(this.cardGames, session, messageId, fields);
         if (!answer) return;

@@ -10,6 +10,7 @@ export {
   type HallWorldOptions,
   isHallRequest,
 } from "./hall-standin";
+export * from "./invitations";
 export * from "./phom-hand-script";
 export * from "./phom-table";
 export {

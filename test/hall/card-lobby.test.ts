@@ -8,8 +8,7 @@ import { resetServiceSlots } from "../../src/core/services";
 import { OptimizeList } from "../../src/core/ui";
 import { engine, find } from "../../src/engine/core";
 import { Button, Label } from "../../src/engine/widgets";
-import { ShopDialog } from "../../src/hall";
-import { InviteReceiverDialog } from "../../src/hall/hall-test-support";
+import { InviteReceiverDialog, ShopDialog } from "../../src/hall";
 import {
   ItemTable1,
   LobbyText,
@@ -442,11 +441,11 @@ describe("the rest of the lobby", () => {
     await start();
     await toLobby("btn_phom");
     const dialog = node("Canvas/InviteReceiverDialog");
-    const receiver = dialog.addComponent(InviteReceiverDialog);
+    const receiver = dialog.getComponent(InviteReceiverDialog)!;
     const from = run.hall.world.accounts[1]!;
     inviteToTable(run.hall.sessions, run.hall.account(USER)!, from, run.hall.cardGames.tables[1]!);
-    await until(() => receiver.received.length === 1, "the invitation");
-    expect(receiver.received[0]).toMatchObject({
+    await until(() => receiver.invite !== null, "the invitation");
+    expect(receiver.invite).toMatchObject({
       playerInviteId: String(from.userId),
       tableID: "402",
       playerNameInvite: from.displayName,

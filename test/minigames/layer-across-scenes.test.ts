@@ -17,6 +17,7 @@ import { showBusy } from "../../src/core/ui";
 import { Component, engine, find, type Node } from "../../src/engine/core";
 import { drawnAbove } from "../../src/engine/testing/headless";
 import { Button } from "../../src/engine/widgets";
+import { showInvitation } from "../../src/hall/hall-controller";
 import { openHall, PLAYER, press } from "../../src/hall/hall-test-support";
 import {
   MINIGAME_LAYER,
@@ -26,6 +27,7 @@ import {
 } from "../../src/minigames";
 import { LobbyScenes, registerLobbyScenes } from "../../src/tablegames/lobby";
 import { goToTable } from "../../src/tablegames/lobby/table-entry";
+import type { PhomController } from "../../src/tablegames/phom/phom-controller";
 import { installPhom } from "../../src/tablegames/phom/phom-install";
 import { registerPhomScene } from "../../src/tablegames/phom/phom-scene";
 import { PopupPlayerInfo } from "../../src/tablegames/table-ui/popup-player-info";
@@ -33,6 +35,8 @@ import { buildXocDiaScene } from "../../src/tablegames/xocdia/xocdia-table-scene
 
 const FRAME = 1 / 60;
 const CHAT = 12012;
+/** An invitation to a Phỏm table, as reply 1101 gives it. */
+const INVITE = { playerNameInvite: "Hùng", minBetCash: "1000", zoneID: "4", matchID: "402", tableID: "2" };
 
 /** Stands in for the Tài Xỉu panel's chat: it hears 12012 from its start until it is destroyed. */
 class ChatHeard extends Component {
@@ -202,10 +206,12 @@ describe("the minigame layer across scenes", () => {
     for (const child of others.filter((c) => c !== busy)) expect(child.zIndex).toBeLessThan(MINIGAME_LAYER_Z);
     expect(layer()!.zIndex).toBe(MINIGAME_LAYER_Z);
     press("bottomContainer/content/btn_sukien");
-    const dialog = find("Canvas/Event")!;
-    expect(dialog.active).toBe(true);
-    expect(dialog.zIndex).toBeGreaterThan(MINIGAME_LAYER_Z);
-    expect(dialog.zIndex).toBeLessThan(busy.zIndex);
+    showInvitation(INVITE);
+    for (const dialog of [find("Canvas/Event")!, find("Canvas/InviteReceiverDialog")!]) {
+      expect([dialog.name, dialog.active]).toEqual([dialog.name, true]);
+      expect(dialog.zIndex).toBeGreaterThan(MINIGAME_LAYER_Z);
+      expect(dialog.zIndex).toBeLessThan(busy.zIndex);
+    }
   });
 
   /** The hall's layer carried into the Chắn lobby, whose busy overlay waits for the grid. */
@@ -286,7 +292,7 @@ describe("the minigame layer across scenes", () => {
         click("Canvas/PhomLobby/top_btn/btn_taoban");
         click("Canvas/PhomLobby/topContainer/btn_nap");
         find("Canvas/ChatDialog")!.active = true;
-        find("Canvas/InviteReceiverDialog")!.active = true;
+        showInvitation(INVITE);
       },
       over: ["taoban", "Shop", "ChatDialog", "InviteReceiverDialog"],
       content: "PhomLobby",
@@ -297,9 +303,11 @@ describe("the minigame layer across scenes", () => {
       tile: "btn_phom",
       open: () => {
         click("Canvas/Phom/btnChat");
+        click("Canvas/Phom/btnSetting");
+        (Linker.PhomController as PhomController).moiChoiBtnClick();
         showPlayerInfo();
       },
-      over: ["pnChat", "PopupUserInfo"],
+      over: ["pnChat", "Setting", "InviteSendDialog", "PopupUserInfo"],
       content: "Phom",
       under: ["Player0", "Player3", "btnBack", "moveButtons", "readyGameBtn"],
     },

@@ -59,10 +59,17 @@ export class LoginController extends Component {
     Linker.LoginController = this;
     director.preloadScene(SceneName.HALL);
     void LoginCache.get().then(({ username, password }) => {
-      if (!this.isValid || !username) return;
+      // The read can end after the player has begun typing: what they typed stays.
+      if (!this.isValid || !username || this.isFormTouched()) return;
       if (this.usernameEditBox) this.usernameEditBox.string = username;
       if (this.passwordEditBox) this.passwordEditBox.string = password ?? "";
     });
+  }
+
+  private isFormTouched(): boolean {
+    return [this.usernameEditBox, this.passwordEditBox].some(
+      (box) => box !== null && (box.string !== "" || box.isFocused),
+    );
   }
 
   start(): void {

@@ -238,6 +238,22 @@ describe("LoginScene", () => {
       expect(loginField("input_password").string).toBe("matkhau1");
     });
 
+    it.each([
+      { begun: "typed into", begin: () => typeLogin("khachmoi", ""), username: "khachmoi" },
+      { begun: "entered", begin: () => loginField("input_password").handleFocus(), username: "" },
+    ])("arriving after the player has $begun the form leave it as it is", async ({ begin, username }) => {
+      await LoginCache.set("nguoichoi", "matkhau1");
+      const read = fake.secureStorage.get.bind(fake.secureStorage);
+      let release = () => {};
+      fake.secureStorage.get = (key) => new Promise((done) => (release = () => done(read(key))));
+      await bootToLogin(fake);
+      begin();
+      release();
+      await settle();
+      expect(loginField("input_username").string).toBe(username);
+      expect(loginField("input_password").string).toBe("");
+    });
+
     it("after remove fill the user name only", async () => {
       await LoginCache.set("nguoichoi", "matkhau1");
       await LoginCache.remove();

@@ -13,7 +13,14 @@ import {
   spriteFrame,
 } from "../../engine/core";
 import { Button, Mask, ProgressBar, ScrollView, Sprite } from "../../engine/widgets";
-import { AVATAR_COUNT, addTicker, buildShopDialog, HALL_BUSY_Z, HALL_DIALOG_Z } from "../../hall";
+import {
+  AVATAR_COUNT,
+  addTicker,
+  buildInviteReceiverDialog,
+  buildShopDialog,
+  HALL_BUSY_Z,
+  HALL_DIALOG_Z,
+} from "../../hall";
 import { BetSlider } from "./bet-slider";
 import { ItemTable1 } from "./item-table1";
 import { LobbyScenes, LobbyText } from "./lobby-texts";
@@ -185,13 +192,12 @@ function addCreateDialog(canvas: Node): void {
   node.active = false;
 }
 
-/** Nodes the chat box and the invitation dialog fill when they come; hidden until then. */
+/** The node the chat box fills when it comes, hidden until then, and the invitation dialog. */
 function addReservedDialogs(canvas: Node): void {
-  for (const name of ["ChatDialog", "InviteReceiverDialog"]) {
-    const node = createNode(name, canvas);
-    node.zIndex = HALL_DIALOG_Z;
-    node.active = false;
-  }
+  const chat = createNode("ChatDialog", canvas);
+  chat.zIndex = HALL_DIALOG_Z;
+  chat.active = false;
+  buildInviteReceiverDialog(canvas).zIndex = HALL_DIALOG_Z;
 }
 
 /**

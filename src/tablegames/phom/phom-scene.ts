@@ -1,6 +1,6 @@
 // The scene of the Phỏm table: the five seats around the table, the labels of the table, the
-// waiting table's buttons under the minigame layer; the chat panel, the player-information popup
-// and the busy overlay over it.
+// waiting table's buttons under the minigame layer; the chat panel, the settings and invitation
+// dialogs, the player-information popup and the busy overlay over it.
 import { MultiScreen } from "../../core/boot";
 import { addButton, addField, addLabel, addPicture, GOLD } from "../../core/boot/scene-parts";
 import { HallTableGameScene } from "../../core/services/hall-table-games";
@@ -14,12 +14,14 @@ import {
   type Scene,
 } from "../../engine/core";
 import { type Button, Layout, Mask, RichText, ScrollView } from "../../engine/widgets";
+import { buildInviteSendDialog } from "../../hall";
 import { buildPopupUserInfo } from "../table-ui/popup-player-info";
 import { TableDepth } from "../table-ui/table-depth";
 import { PhomController } from "./phom-controller";
 import { buildMoveButtons } from "./phom-move-buttons";
 import { buildPhomSeat } from "./phom-seat-nodes";
 import { PhomTableText } from "./phom-table-texts";
+import { buildSettingDialogPhom } from "./setting-dialog-phom";
 
 export const PHOM_SCENE = HallTableGameScene.PHOM;
 const CHAT_WIDTH = 460;
@@ -139,6 +141,8 @@ export function buildPhomScene(): Scene {
 
   buildChat(canvas, root, table);
   buildPopupUserInfo(canvas);
+  buildInviteSendDialog(canvas).zIndex = TableDepth.PANEL;
+  buildSettingDialogPhom(canvas).zIndex = TableDepth.PANEL;
   createLoadingOverlay(canvas).zIndex = TableDepth.BUSY;
   return scene;
 }

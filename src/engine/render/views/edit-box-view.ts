@@ -45,7 +45,10 @@ export class EditBoxView implements WidgetView {
       if (!(e as InputEvent).isComposing) this.typed();
     });
     input.addEventListener("compositionend", () => this.typed());
-    input.addEventListener("focus", () => this.component.handleFocus());
+    input.addEventListener("focus", () => {
+      this.showNewText();
+      this.component.handleFocus();
+    });
     input.addEventListener("blur", () => this.component.handleBlur());
     input.addEventListener("keydown", (e) => {
       if (e.key === "Enter" && !e.isComposing) this.component.handleReturn();
@@ -58,6 +61,22 @@ export class EditBoxView implements WidgetView {
     const kept = this.component.handleUserInput(value);
     this.text = kept;
     if (kept !== value) this.content.value = kept;
+  }
+
+  /**
+   * The field is drawn a frame behind the box: text the game wrote since then is shown the moment
+   * the player enters the field, else what they type lands beside text they never saw. A selection
+   * of the whole old text (an empty field's caret too) selects the whole new text.
+   */
+  private showNewText(): void {
+    const box = this.component;
+    const input = this.content;
+    if (!box.isValid || box.string === this.text) return;
+    this.text = box.string;
+    if (input.value === box.string) return;
+    const wholeSelected = input.selectionStart === 0 && input.selectionEnd === input.value.length;
+    input.value = box.string;
+    if (wholeSelected) input.select();
   }
 
   sync(): void {
