@@ -177,7 +177,9 @@ function create(world: CardGameWorld, account: WorldAccount, zone: CardZone, bet
   if (!(bet > 0) || account.money < factor * bet) return [refused(1100, CARD_TABLE_TEXTS.NO_MONEY_CREATE)];
   const level = [...world.levels[zone]].reverse().find((l) => l.minCash <= bet) ?? world.levels[zone][0]!;
   const id = world.nextTableId++;
-  const t = table(id, zone, level.level, bet, 1, false);
+  // Numbered after the zone's tables: a table id alone can give "Bàn 0".
+  const index = 1 + Math.max(0, ...world.tables.filter((c) => c.zone === zone).map((c) => c.index));
+  const t = table(id, zone, level.level, bet, 1, false, { index, name: `Bàn ${index}` });
   world.tables.push(t);
   return [ok(1100, fields(t.id, t.bet, account.money, SEATS[zone], t.index))];
 }

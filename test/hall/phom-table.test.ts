@@ -124,7 +124,7 @@ describe("entering the table", () => {
     expect(seatsOfList()).toEqual([4]);
     expect(shownNames()[4]).toBe(Linker.userData!.displayName);
     expect([label("textTableIndex"), label("textMinBet"), label("textMatchId")]).toEqual([
-      "Bàn: 0",
+      "Bàn: 12",
       "Cược: 1000",
       "Trận: 500",
     ]);
