@@ -124,7 +124,7 @@ describe("entering the table", () => {
     expect(seatsOfList()).toEqual([4]);
     expect(shownNames()[4]).toBe(Linker.userData!.displayName);
     expect([label("textTableIndex"), label("textMinBet"), label("textMatchId")]).toEqual([
-      "Bàn: 0",
+      "Bàn: 12",
       "Cược: 1000",
       "Trận: 500",
     ]);
@@ -147,7 +147,7 @@ describe("entering the table", () => {
     expect([table().findEatIndexPlayer(9), table().findEatIndexPlayer(7)]).toEqual([0, -1]);
   });
 
-  it("a join of a waiting table of three: the player at the bottom; a fourth player moves the others", async () => {
+  it("a join of a waiting table listed with two: the player makes three, at the bottom; a fourth moves the others", async () => {
     await enter(411);
     expect(sent(1105)).toEqual([["411"]]);
     expect(seatsOfList()).toEqual([1, 2, 4]);
