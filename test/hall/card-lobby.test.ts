@@ -7,6 +7,7 @@ import { director, Linker } from "../../src/core/registry";
 import { resetServiceSlots } from "../../src/core/services";
 import { OptimizeList } from "../../src/core/ui";
 import { engine, find } from "../../src/engine/core";
+import { tap } from "../../src/engine/testing/headless";
 import { Button, Label } from "../../src/engine/widgets";
 import { InviteReceiverDialog, ShopDialog } from "../../src/hall";
 import {
@@ -410,6 +411,21 @@ describe("the create dialog", () => {
     expect(scene()).toBe("LobbyScene");
     expect(find(LAYER)?.parent?.name).toBe("Canvas");
     expect(engine.director.isLoading).toBe(false);
+  });
+
+  it("while open, the lobby behind it is dark and takes no tap; its own buttons do", async () => {
+    await start();
+    await toLobby("btn_phom");
+    press(`${LOBBY}/top_btn/btn_taoban`);
+    const quickPlay = vi.spyOn(Linker.PhomLobbyController as PhomLobbyController, "quickPlay");
+    tap(node(`${LOBBY}/top_btn/btn_choingay`));
+    tap(node("Canvas/taoban/bt-tang"));
+    tap(node("Canvas/taoban/bt-tang"));
+    expect(quickPlay).not.toHaveBeenCalled();
+    expect(node("Canvas/taoban").active).toBe(true);
+    expect(dialogBet()).toBe("Cược: 100");
+    press("Canvas/taoban/bt-huy");
+    expect(node("Canvas/taobanBackdrop").active).toBe(false);
   });
 
   it("Xóc Đĩa create goes to its table at once", async () => {

@@ -12,7 +12,7 @@ import {
   type Scene,
   spriteFrame,
 } from "../../engine/core";
-import { Button, Mask, ProgressBar, ScrollView, Sprite } from "../../engine/widgets";
+import { BlockInput, Button, Mask, ProgressBar, ScrollView, Sprite } from "../../engine/widgets";
 import {
   AVATAR_COUNT,
   addTicker,
@@ -155,9 +155,15 @@ function addActionBar(root: Node, listener: Node): void {
 
 /** The create-table dialog `taoban` over the minigame layer, hidden until its button. */
 function addCreateDialog(canvas: Node): void {
+  // Beside the growing panel, the darkened lobby takes every touch while the dialog shows.
+  const backdrop = addPicture(canvas, "taobanBackdrop", "dark", "panel", { width: 1280, height: 720 });
+  backdrop.zIndex = HALL_DIALOG_Z - 1;
+  backdrop.addComponent(BlockInput);
+  backdrop.active = false;
   const node = addPicture(canvas, "taoban", "dialog", "panel", { width: 640, height: 440 });
   node.zIndex = HALL_DIALOG_Z;
   const dialog = node.addComponent(TaoBanDialog);
+  dialog.backdrop = backdrop;
   const on = (button: Button, handler: string, data = "") =>
     bind(button, node, "TaoBanDialog", handler, data);
   addLabel(node, "title", "TẠO BÀN", { y: 180, size: 34, bold: true }).node.color = { ...GOLD };
@@ -173,11 +179,11 @@ function addCreateDialog(canvas: Node): void {
   dialog.slider = slider;
   dialog.txtBalance = addLabel(node, "txt_xu", "", { y: -30, size: 26 });
   dialog.txtBalance.node.color = { ...GOLD };
-  addLabel(node, "txt_songuoi", LobbyText.PLAYERS_CHOICE, { x: -120, y: -95, size: 24 });
+  addLabel(node, "txt_songuoi", LobbyText.PLAYERS_CHOICE, { x: -120, y: -88, size: 24 });
   dialog.playerChoices = PLAYER_CHOICES.map((count, i) => {
     const button = addButton(node, `btn_${count}nguoi`, String(count), "secondary", {
       x: 40 + i * 100,
-      y: -95,
+      y: -88,
       width: 80,
       height: 50,
     });
@@ -185,10 +191,10 @@ function addCreateDialog(canvas: Node): void {
     return button.node;
   });
   on(
-    addButton(node, "btn_taoban", "Tạo bàn", "green", { x: -120, y: -172, width: 200, height: 60 }),
+    addButton(node, "btn_taoban", "Tạo bàn", "green", { x: -120, y: -158, width: 200, height: 60 }),
     "taoBanBtn",
   );
-  on(addButton(node, "bt-huy", "Hủy", "secondary", { x: 120, y: -172, width: 200, height: 60 }), "huyBtn");
+  on(addButton(node, "bt-huy", "Hủy", "secondary", { x: 120, y: -158, width: 200, height: 60 }), "huyBtn");
   node.active = false;
 }
 
