@@ -81,12 +81,12 @@ describe("the card-game lobby in Chromium, against the stand-ins", () => {
     await clickNode(page, `${LOBBY}/top_btn/btn_taoban`);
     await page.waitForTimeout(400);
     expect(await lookAtStep(page, "card-lobby-create-dialog", [LAUNCHER_AT_EDGE])).toEqual([]);
-    await clickNode(page, `${LOBBY}/taoban/bt-tang`);
-    await expect(labelText(page, `${LOBBY}/taoban/txt_cuoc`)).resolves.toBe("Cược: 50");
-    await clickNode(page, `${LOBBY}/taoban/bt-tang`);
-    await expect(labelText(page, `${LOBBY}/taoban/txt_cuoc`)).resolves.toBe("Cược: 100");
+    await clickNode(page, "Canvas/taoban/bt-tang");
+    await expect(labelText(page, "Canvas/taoban/txt_cuoc")).resolves.toBe("Cược: 50");
+    await clickNode(page, "Canvas/taoban/bt-tang");
+    await expect(labelText(page, "Canvas/taoban/txt_cuoc")).resolves.toBe("Cược: 100");
     const create = hallRequest(1100);
-    await clickNode(page, `${LOBBY}/taoban/btn_taoban`);
+    await clickNode(page, "Canvas/taoban/btn_taoban");
     expect((await create).fields).toEqual(["0", "0", "100"]);
     await waitForScene(page, "PhomScene");
     await expect(labelText(page, "Canvas/Phom/textMatchId")).resolves.toMatch(/^Trận: \d+$/);

@@ -92,8 +92,8 @@ describe("an invitation between two players in Chromium", () => {
     await clickNode(owner, "Canvas/Hall/gameContainer/btn_phom");
     await waitForScene(owner, "LobbyScene");
     await clickNode(owner, "Canvas/PhomLobby/top_btn/btn_taoban");
-    await waitActive(owner, "Canvas/PhomLobby/taoban");
-    await clickNode(owner, "Canvas/PhomLobby/taoban/btn_taoban");
+    await waitActive(owner, "Canvas/taoban");
+    await clickNode(owner, "Canvas/taoban/btn_taoban");
     await waitForScene(owner, "PhomScene");
     await waitActive(owner, `${TABLE}/Player2/invite`);
     await clickNode(owner, `${TABLE}/Player2/invite`);

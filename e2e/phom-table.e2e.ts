@@ -15,12 +15,13 @@ import {
 } from "../standin";
 import { type BrowserSession, startBrowserSession } from "./support/browser";
 import { logInAtLoginScene, waitForScene } from "./support/chan-road";
-import { clickNode, type DebugWindow, labelText, twoFrames } from "./support/nodes";
+import { clickNode, coversMiddleOf, type DebugWindow, labelText, twoFrames } from "./support/nodes";
 import { openPage } from "./support/page";
 import { LAUNCHER_AT_EDGE, lookAtStep } from "./support/screen-checks";
 
 const LOBBY = "Canvas/PhomLobby";
 const TABLE = "Canvas/Phom";
+const LAUNCHER = "Canvas/MiniGame/MinigameQuickIcon/disc";
 
 let standins: RunningStandins;
 let session: BrowserSession;
@@ -88,7 +89,9 @@ describe("the Phỏm table in Chromium, against the stand-ins", () => {
     await expect(labelText(page, `${TABLE}/Player1/profileNode/name`)).resolves.toBe("Hùng");
     await clickNode(page, `${TABLE}/btnChat`);
     await push(PhomAnnounce.chat("Chào cả bàn, chơi vui nhé!", "Người chơi 1"));
-    expect(await isActive(`${TABLE}/pnChat`)).toBe(true);
+    expect(await isActive("Canvas/pnChat")).toBe(true);
+    // the open chat panel lies over the minigame launcher that rests at the right edge
+    expect(await coversMiddleOf(page, "pnChat", LAUNCHER)).toBe(true);
     expect(await lookAtStep(page, "phom-table-chat", [LAUNCHER_AT_EDGE])).toEqual([]);
     await clickNode(page, `${TABLE}/btnChat`);
     expect(pageErrors).toEqual([]);
@@ -98,6 +101,8 @@ describe("the Phỏm table in Chromium, against the stand-ins", () => {
     await clickNode(page, `${TABLE}/Player2/profileNode`);
     await page.waitForTimeout(200);
     expect(await isActive("Canvas/PopupUserInfo")).toBe(true);
+    // the popup's darkened backdrop lies over the minigame launcher
+    expect(await coversMiddleOf(page, "PopupUserInfo", LAUNCHER)).toBe(true);
     await expect(labelText(page, "Canvas/PopupUserInfo/bg/txtViewName")).resolves.toBe("Người chơi 1");
     expect(await lookAtStep(page, "phom-table-player-info", [LAUNCHER_AT_EDGE])).toEqual([]);
     await clickNode(page, "Canvas/PopupUserInfo/bg/btnClose");

@@ -51,3 +51,12 @@ export async function waitForChildCount(
 export async function waitForGone(page: Page, path: string, timeout = 10_000): Promise<void> {
   await page.waitForFunction((p) => !(window as DebugWindow).__engine?.find(p), path, { timeout });
 }
+
+/** Whether the page shows the node named `upper` (or one inside it) at the middle of the node at `path`. */
+export async function coversMiddleOf(page: Page, upper: string, path: string): Promise<boolean> {
+  const r = await rectOf(page, path);
+  return page.evaluate(
+    ({ name, x, y }) => document.elementFromPoint(x, y)?.closest(`[data-node="${name}"]`) != null,
+    { name: upper, x: r.x + r.width / 2, y: r.y + r.height / 2 },
+  );
+}

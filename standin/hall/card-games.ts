@@ -94,7 +94,7 @@ export function defaultCardGameWorld(): CardGameWorld {
       table(402, 4, 1, 100, 2, false),
       table(403, 4, 1, 100, 3, true),
       table(404, 4, 1, 100, 4, true),
-      table(411, 4, 2, 1_000, 1, false),
+      table(411, 4, 2, 1_000, 2, false),
       table(1001, 10, 1, 1_000, 29, true),
       table(1002, 10, 1, 1_000, 30, true),
       table(1003, 10, 1, 1_000, 5, false),
@@ -166,8 +166,10 @@ function join(world: CardGameWorld, account: WorldAccount, tableId: unknown): Ha
   if (t.refusal) return [refused(1105, t.refusal)];
   if (t.size >= SEATS[t.zone]) return [refused(1105, CARD_TABLE_TEXTS.FULL)];
   if (account.money < t.bet) return [refused(1105, CARD_TABLE_TEXTS.NO_MONEY_JOIN)];
+  // The reply seats those listed before the player came, and the player.
+  const reply = joinReply(t, account);
   t.size += 1;
-  return [joinReply(t, account)];
+  return [reply];
 }
 
 function create(world: CardGameWorld, account: WorldAccount, zone: CardZone, bet: number): HallReply[] {
@@ -175,7 +177,9 @@ function create(world: CardGameWorld, account: WorldAccount, zone: CardZone, bet
   if (!(bet > 0) || account.money < factor * bet) return [refused(1100, CARD_TABLE_TEXTS.NO_MONEY_CREATE)];
   const level = [...world.levels[zone]].reverse().find((l) => l.minCash <= bet) ?? world.levels[zone][0]!;
   const id = world.nextTableId++;
-  const t = table(id, zone, level.level, bet, 1, false);
+  // Numbered after the zone's tables: a table id alone can give "Bàn 0".
+  const index = 1 + Math.max(0, ...world.tables.filter((c) => c.zone === zone).map((c) => c.index));
+  const t = table(id, zone, level.level, bet, 1, false, { index, name: `Bàn ${index}` });
   world.tables.push(t);
   return [ok(1100, fields(t.id, t.bet, account.money, SEATS[zone], t.index))];
 }

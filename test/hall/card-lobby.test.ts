@@ -7,6 +7,7 @@ import { director, Linker } from "../../src/core/registry";
 import { resetServiceSlots } from "../../src/core/services";
 import { OptimizeList } from "../../src/core/ui";
 import { engine, find } from "../../src/engine/core";
+import { tap } from "../../src/engine/testing/headless";
 import { Button, Label } from "../../src/engine/widgets";
 import { InviteReceiverDialog, ShopDialog } from "../../src/hall";
 import {
@@ -363,19 +364,19 @@ describe("refusals", () => {
 
 describe("the create dialog", () => {
   function dialogBet(): string {
-    return node(`${LOBBY}/taoban/txt_cuoc`).getComponent(Label)!.string;
+    return node("Canvas/taoban/txt_cuoc").getComponent(Label)!.string;
   }
 
   it("ten raises from a fresh dialog give the bets of double arithmetic; create goes to the table", async () => {
     await start();
     await toLobby("btn_phom");
     press(`${LOBBY}/top_btn/btn_taoban`);
-    expect(node(`${LOBBY}/taoban`).active).toBe(true);
-    expect(node(`${LOBBY}/taoban/txt_xu`).getComponent(Label)!.string).toBe("Xu của bạn: 1.250.000");
+    expect(node("Canvas/taoban").active).toBe(true);
+    expect(node("Canvas/taoban/txt_xu").getComponent(Label)!.string).toBe("Xu của bạn: 1.250.000");
     expect(dialogBet()).toBe("Cược: 50");
     const bets: string[] = [];
     for (let i = 0; i < 10; i++) {
-      press(`${LOBBY}/taoban/bt-tang`);
+      press("Canvas/taoban/bt-tang");
       bets.push(dialogBet());
     }
     expect(bets.map((b) => b.replace("Cược: ", ""))).toEqual([
@@ -390,10 +391,10 @@ describe("the create dialog", () => {
       "20.000",
       "50.000",
     ]);
-    press(`${LOBBY}/taoban/bt-giam`);
+    press("Canvas/taoban/bt-giam");
     expect(dialogBet()).toBe("Cược: 20.000");
-    press(`${LOBBY}/taoban/btn_taoban`);
-    expect(node(`${LOBBY}/taoban`).active).toBe(false);
+    press("Canvas/taoban/btn_taoban");
+    expect(node("Canvas/taoban").active).toBe(false);
     await untilScene("PhomScene");
     expect(sent(1100)).toEqual([["0", "0", "20000"]]);
   });
@@ -403,7 +404,7 @@ describe("the create dialog", () => {
     await toLobby("btn_xocdia");
     Linker.userData!.userMoney = "999";
     press(`${LOBBY}/top_btn/btn_taoban`);
-    press(`${LOBBY}/taoban/btn_taoban`);
+    press("Canvas/taoban/btn_taoban");
     expect(toasts).toEqual([LobbyText.CREATE_NO_MONEY]);
     await until(() => true, "a frame");
     expect(sent(1100)).toEqual([]);
@@ -412,11 +413,26 @@ describe("the create dialog", () => {
     expect(engine.director.isLoading).toBe(false);
   });
 
+  it("while open, the lobby behind it is dark and takes no tap; its own buttons do", async () => {
+    await start();
+    await toLobby("btn_phom");
+    press(`${LOBBY}/top_btn/btn_taoban`);
+    const quickPlay = vi.spyOn(Linker.PhomLobbyController as PhomLobbyController, "quickPlay");
+    tap(node(`${LOBBY}/top_btn/btn_choingay`));
+    tap(node("Canvas/taoban/bt-tang"));
+    tap(node("Canvas/taoban/bt-tang"));
+    expect(quickPlay).not.toHaveBeenCalled();
+    expect(node("Canvas/taoban").active).toBe(true);
+    expect(dialogBet()).toBe("Cược: 100");
+    press("Canvas/taoban/bt-huy");
+    expect(node("Canvas/taobanBackdrop").active).toBe(false);
+  });
+
   it("Xóc Đĩa create goes to its table at once", async () => {
     await start();
     await toLobby("btn_xocdia");
     press(`${LOBBY}/top_btn/btn_taoban`);
-    press(`${LOBBY}/taoban/btn_taoban`);
+    press("Canvas/taoban/btn_taoban");
     await untilScene("XocDiaScene");
     await until(() => sent(1100).length > 0, "the create request");
     expect(sent(1100)).toEqual([["0", "0", "50"]]);

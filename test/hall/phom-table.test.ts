@@ -124,7 +124,7 @@ describe("entering the table", () => {
     expect(seatsOfList()).toEqual([4]);
     expect(shownNames()[4]).toBe(Linker.userData!.displayName);
     expect([label("textTableIndex"), label("textMinBet"), label("textMatchId")]).toEqual([
-      "Bàn: 0",
+      "Bàn: 12",
       "Cược: 1000",
       "Trận: 500",
     ]);
@@ -147,7 +147,7 @@ describe("entering the table", () => {
     expect([table().findEatIndexPlayer(9), table().findEatIndexPlayer(7)]).toEqual([0, -1]);
   });
 
-  it("a join of a waiting table of three: the player at the bottom; a fourth player moves the others", async () => {
+  it("a join of a waiting table listed with two: the player makes three, at the bottom; a fourth moves the others", async () => {
     await enter(411);
     expect(sent(1105)).toEqual([["411"]]);
     expect(seatsOfList()).toEqual([1, 2, 4]);
@@ -324,20 +324,20 @@ describe("during a hand", () => {
 
 describe("chat", () => {
   const lines = () =>
-    node(`${TABLE}/pnChat/srcChat/view/content`).children.map((c) => c.getComponent(RichText)!.runs);
+    node("Canvas/pnChat/srcChat/view/content").children.map((c) => c.getComponent(RichText)!.runs);
 
   it("the own line shows at once in its colour with a bubble over the own seat; the server's copy does not", async () => {
     await enter(411);
     press(`${TABLE}/btnChat`);
-    expect(active("pnChat")).toBe(true);
-    const box = node(`${TABLE}/pnChat/edbChat/text`).getComponent("EditBox") as unknown as {
+    expect(node("Canvas/pnChat").activeInHierarchy).toBe(true);
+    const box = node("Canvas/pnChat/edbChat/text").getComponent("EditBox") as unknown as {
       handleUserInput(text: string): void;
       string: string;
     };
-    press(`${TABLE}/pnChat/btnSend`);
+    press("Canvas/pnChat/btnSend");
     expect(sent(1300)).toEqual([]);
     box.handleUserInput("chào <b>cả</b> bàn");
-    press(`${TABLE}/pnChat/btnSend`);
+    press("Canvas/pnChat/btnSend");
     expect(box.string).toBe("");
     expect(active("Player4/chatToast")).toBe(true);
     await until(() => lines().length === 2, "the server's copy");

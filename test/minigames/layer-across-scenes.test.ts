@@ -13,8 +13,11 @@ import { leaveTableNow } from "../../src/chan/table/table-exit";
 import { registerChanTableScenes } from "../../src/chan/table/table-scene";
 import { settle } from "../../src/core/boot/boot-test-support";
 import { Linker } from "../../src/core/registry";
+import { showBusy } from "../../src/core/ui";
 import { Component, engine, find, type Node } from "../../src/engine/core";
 import { drawnAbove } from "../../src/engine/testing/headless";
+import { Button } from "../../src/engine/widgets";
+import { showInvitation } from "../../src/hall/hall-controller";
 import { openHall, PLAYER, press } from "../../src/hall/hall-test-support";
 import {
   MINIGAME_LAYER,
@@ -22,9 +25,18 @@ import {
   MINIGAME_LAYER_Z,
   type MinigameQuickIcon,
 } from "../../src/minigames";
+import { LobbyScenes, registerLobbyScenes } from "../../src/tablegames/lobby";
+import { goToTable } from "../../src/tablegames/lobby/table-entry";
+import type { PhomController } from "../../src/tablegames/phom/phom-controller";
+import { installPhom } from "../../src/tablegames/phom/phom-install";
+import { registerPhomScene } from "../../src/tablegames/phom/phom-scene";
+import { PopupPlayerInfo } from "../../src/tablegames/table-ui/popup-player-info";
+import { buildXocDiaScene } from "../../src/tablegames/xocdia/xocdia-table-scene";
 
 const FRAME = 1 / 60;
 const CHAT = 12012;
+/** An invitation to a Phỏm table, as reply 1101 gives it. */
+const INVITE = { playerNameInvite: "Hùng", minBetCash: "1000", zoneID: "4", matchID: "402", tableID: "2" };
 
 /** Stands in for the Tài Xỉu panel's chat: it hears 12012 from its start until it is destroyed. */
 class ChatHeard extends Component {
@@ -194,10 +206,12 @@ describe("the minigame layer across scenes", () => {
     for (const child of others.filter((c) => c !== busy)) expect(child.zIndex).toBeLessThan(MINIGAME_LAYER_Z);
     expect(layer()!.zIndex).toBe(MINIGAME_LAYER_Z);
     press("bottomContainer/content/btn_sukien");
-    const dialog = find("Canvas/Event")!;
-    expect(dialog.active).toBe(true);
-    expect(dialog.zIndex).toBeGreaterThan(MINIGAME_LAYER_Z);
-    expect(dialog.zIndex).toBeLessThan(busy.zIndex);
+    showInvitation(INVITE);
+    for (const dialog of [find("Canvas/Event")!, find("Canvas/InviteReceiverDialog")!]) {
+      expect([dialog.name, dialog.active]).toEqual([dialog.name, true]);
+      expect(dialog.zIndex).toBeGreaterThan(MINIGAME_LAYER_Z);
+      expect(dialog.zIndex).toBeLessThan(busy.zIndex);
+    }
   });
 
   /** The hall's layer carried into the Chắn lobby, whose busy overlay waits for the grid. */
@@ -259,6 +273,83 @@ describe("the minigame layer across scenes", () => {
     }
     for (const name of ["GamePlayer", "cardList", "buttonBar", "Button", "InfoTable"]) {
       expect([name, drawnAbove(icon, main.getChildByName(name)!)]).toEqual([name, true]);
+    }
+  });
+
+  /** Presses a button of the running scene by its path. */
+  const click = (path: string) => {
+    find(path)!.getComponent(Button)!.click();
+    engine.step(FRAME);
+  };
+  const showPlayerInfo = () =>
+    find("Canvas/PopupUserInfo")!.getComponent(PopupPlayerInfo)!.showPlayer({ id: 7, name: "An", money: 0 });
+
+  it.each([
+    {
+      scene: LobbyScenes.LOBBY,
+      tile: "btn_phom",
+      open: () => {
+        click("Canvas/PhomLobby/top_btn/btn_taoban");
+        click("Canvas/PhomLobby/topContainer/btn_nap");
+        find("Canvas/ChatDialog")!.active = true;
+        showInvitation(INVITE);
+      },
+      over: ["taoban", "Shop", "ChatDialog", "InviteReceiverDialog"],
+      content: "PhomLobby",
+      under: ["topContainer", "listTable", "top_btn"],
+    },
+    {
+      scene: LobbyScenes.PHOM,
+      tile: "btn_phom",
+      open: () => {
+        click("Canvas/Phom/btnChat");
+        click("Canvas/Phom/btnSetting");
+        (Linker.PhomController as PhomController).moiChoiBtnClick();
+        showPlayerInfo();
+      },
+      over: ["pnChat", "Setting", "InviteSendDialog", "PopupUserInfo"],
+      content: "Phom",
+      under: ["Player0", "Player3", "btnBack", "moveButtons", "readyGameBtn"],
+    },
+    {
+      scene: LobbyScenes.XOC_DIA,
+      tile: "btn_xocdia",
+      open: () => {
+        click("Canvas/pn_main/topBar/btnChat");
+        click("Canvas/pn_main/topBar/btnSetting");
+        click("Canvas/pn_main/otherUser");
+        showPlayerInfo();
+      },
+      over: ["pnChat", "popupSetting", "UserList", "PopupUserInfo", "popupNode"],
+      content: "pn_main",
+      under: ["topBar", "cua0", "dish", "pnPlayers", "chip0"],
+    },
+  ])("in $scene: under its dialogs, panels, popups and busy overlay, over its table", async (c) => {
+    await facebookHall();
+    installPhom();
+    registerLobbyScenes(engine.director);
+    registerPhomScene(engine.director);
+    engine.director.registerScene(LobbyScenes.XOC_DIA, buildXocDiaScene);
+    press(`gameContainer/${c.tile}`);
+    await framesUntil(LobbyScenes.LOBBY);
+    if (c.scene !== LobbyScenes.LOBBY) {
+      goToTable(c.scene, false);
+      await framesUntil(c.scene);
+    }
+    const icon = iconNode();
+    c.open();
+    showBusy(false);
+    engine.step(FRAME);
+    const canvas = find("Canvas")!;
+    const busy = canvas.getChildByName("Loading")!;
+    for (const name of [...c.over, "Loading"]) {
+      const node = canvas.getChildByName(name);
+      expect([name, node?.activeInHierarchy, node && drawnAbove(node, icon)]).toEqual([name, true, true]);
+      if (node !== busy) expect([name, drawnAbove(busy, node!)]).toEqual([name, true]);
+    }
+    const content = canvas.getChildByName(c.content)!;
+    for (const name of c.under) {
+      expect([name, drawnAbove(icon, content.getChildByName(name)!)]).toEqual([name, true]);
     }
   });
 });

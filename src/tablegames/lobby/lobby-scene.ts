@@ -12,7 +12,7 @@ import {
   type Scene,
   spriteFrame,
 } from "../../engine/core";
-import { Button, Mask, ProgressBar, ScrollView, Sprite } from "../../engine/widgets";
+import { BlockInput, Button, Mask, ProgressBar, ScrollView, Sprite } from "../../engine/widgets";
 import {
   AVATAR_COUNT,
   addTicker,
@@ -153,11 +153,17 @@ function addActionBar(root: Node, listener: Node): void {
   );
 }
 
-/** The create-table dialog `taoban`, hidden until its button. */
-function addCreateDialog(root: Node): void {
-  const node = addPicture(root, "taoban", "dialog", "panel", { width: 640, height: 440 });
-  node.zIndex = 100;
+/** The create-table dialog `taoban` over the minigame layer, hidden until its button. */
+function addCreateDialog(canvas: Node): void {
+  // Beside the growing panel, the darkened lobby takes every touch while the dialog shows.
+  const backdrop = addPicture(canvas, "taobanBackdrop", "dark", "panel", { width: 1280, height: 720 });
+  backdrop.zIndex = HALL_DIALOG_Z - 1;
+  backdrop.addComponent(BlockInput);
+  backdrop.active = false;
+  const node = addPicture(canvas, "taoban", "dialog", "panel", { width: 640, height: 440 });
+  node.zIndex = HALL_DIALOG_Z;
   const dialog = node.addComponent(TaoBanDialog);
+  dialog.backdrop = backdrop;
   const on = (button: Button, handler: string, data = "") =>
     bind(button, node, "TaoBanDialog", handler, data);
   addLabel(node, "title", "TẠO BÀN", { y: 180, size: 34, bold: true }).node.color = { ...GOLD };
@@ -173,11 +179,11 @@ function addCreateDialog(root: Node): void {
   dialog.slider = slider;
   dialog.txtBalance = addLabel(node, "txt_xu", "", { y: -30, size: 26 });
   dialog.txtBalance.node.color = { ...GOLD };
-  addLabel(node, "txt_songuoi", LobbyText.PLAYERS_CHOICE, { x: -120, y: -95, size: 24 });
+  addLabel(node, "txt_songuoi", LobbyText.PLAYERS_CHOICE, { x: -120, y: -88, size: 24 });
   dialog.playerChoices = PLAYER_CHOICES.map((count, i) => {
     const button = addButton(node, `btn_${count}nguoi`, String(count), "secondary", {
       x: 40 + i * 100,
-      y: -95,
+      y: -88,
       width: 80,
       height: 50,
     });
@@ -185,10 +191,10 @@ function addCreateDialog(root: Node): void {
     return button.node;
   });
   on(
-    addButton(node, "btn_taoban", "Tạo bàn", "green", { x: -120, y: -172, width: 200, height: 60 }),
+    addButton(node, "btn_taoban", "Tạo bàn", "green", { x: -120, y: -158, width: 200, height: 60 }),
     "taoBanBtn",
   );
-  on(addButton(node, "bt-huy", "Hủy", "secondary", { x: 120, y: -172, width: 200, height: 60 }), "huyBtn");
+  on(addButton(node, "bt-huy", "Hủy", "secondary", { x: 120, y: -158, width: 200, height: 60 }), "huyBtn");
   node.active = false;
 }
 
@@ -202,8 +208,8 @@ function addReservedDialogs(canvas: Node): void {
 
 /**
  * `LobbyScene`: the controller, view and button listener on Canvas/PhomLobby with the top bar,
- * the ticker, the table list, the action bar and the create dialog; the reserved dialogs and the
- * busy overlay on top.
+ * the ticker, the table list and the action bar, under the minigame layer; over it the create
+ * dialog, the shop, the reserved dialogs and the busy overlay.
  */
 export function buildLobbyScene(): Scene {
   const { scene, canvas } = createSceneWithCanvas(LobbyScenes.LOBBY);
@@ -216,10 +222,9 @@ export function buildLobbyScene(): Scene {
   addTicker(root);
   addTableList(root, view, root);
   addActionBar(root, root);
-  addCreateDialog(root);
+  addCreateDialog(canvas);
   // Last, so that every node it looks up is in place when it loads.
   root.addComponent(PhomLobbyController);
-  // Above the minigame layer: the shop and the reserved dialogs, and over everything the busy overlay.
   buildShopDialog(canvas).zIndex = HALL_DIALOG_Z;
   addReservedDialogs(canvas);
   createLoadingOverlay(canvas).zIndex = HALL_BUSY_Z;

@@ -43,7 +43,7 @@ export const LobbyZone = HallZone;
 export const LobbyPath = Object.freeze({
   ROOT: "Canvas/PhomLobby",
   TICKER: "Canvas/PhomLobby/thongbaoContainer/text_thongbao",
-  CREATE_DIALOG: "Canvas/PhomLobby/taoban",
+  CREATE_DIALOG: "Canvas/taoban",
   SHOP: "Canvas/Shop",
   CHAT: "Canvas/ChatDialog",
 });

@@ -27,11 +27,17 @@ export class TaoBanDialog extends Component {
   playerChoices: Node[] = [];
   bet = betAt(0);
   players: number = PLAYER_CHOICES[0];
+  /** the darkened screen behind the dialog, shown with it */
+  backdrop: Node | null = null;
   private unblock: (() => void) | null = null;
 
   onLoad(): void {
     this.unblock = blockInput(this.node);
     if (this.slider) this.slider.onSlide = () => this.onSlider();
+  }
+
+  onDisable(): void {
+    if (this.backdrop) this.backdrop.active = false;
   }
 
   onDestroy(): void {
@@ -40,6 +46,7 @@ export class TaoBanDialog extends Component {
 
   /** Each showing starts at the lowest bet with the balance of the moment. */
   onEnable(): void {
+    if (this.backdrop) this.backdrop.active = true;
     if (this.slider) this.slider.progress = 0;
     this.onSlider();
     if (this.txtBalance)

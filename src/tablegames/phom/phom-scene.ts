@@ -1,5 +1,6 @@
 // The scene of the Phỏm table: the five seats around the table, the labels of the table, the
-// waiting table's buttons, the chat panel and the player-information popup.
+// waiting table's buttons under the minigame layer; the chat panel, the settings and invitation
+// dialogs, the player-information popup and the busy overlay over it.
 import { MultiScreen } from "../../core/boot";
 import { addButton, addField, addLabel, addPicture, GOLD } from "../../core/boot/scene-parts";
 import { HallTableGameScene } from "../../core/services/hall-table-games";
@@ -15,6 +16,7 @@ import {
 import { type Button, Layout, Mask, RichText, ScrollView } from "../../engine/widgets";
 import { buildInviteSendDialog } from "../../hall";
 import { buildPopupUserInfo } from "../table-ui/popup-player-info";
+import { TableDepth } from "../table-ui/table-depth";
 import { PhomController } from "./phom-controller";
 import { buildMoveButtons } from "./phom-move-buttons";
 import { buildPhomSeat } from "./phom-seat-nodes";
@@ -52,13 +54,14 @@ const chatLinePrefab = definePrefab("txt_msg", () => {
   return line;
 });
 
-function buildChat(root: Node, table: PhomController): void {
-  const panel = addPicture(root, "pnChat", "dialog", "panel", {
+function buildChat(canvas: Node, root: Node, table: PhomController): void {
+  const panel = addPicture(canvas, "pnChat", "dialog", "panel", {
     x: 380,
     y: -10,
     width: CHAT_WIDTH,
     height: 400,
   });
+  panel.zIndex = TableDepth.CHAT;
   const view = createNode("srcChat", panel, { y: 30, width: CHAT_WIDTH - 20, height: CHAT_LIST_HEIGHT });
   const mask = createNode("view", view, { width: CHAT_WIDTH - 20, height: CHAT_LIST_HEIGHT });
   mask.addComponent(Mask);
@@ -136,11 +139,11 @@ export function buildPhomScene(): Scene {
   table.buttonGame = createNode("buttonGame", root, { x: 380, y: -200, width: 400, height: 80 });
   table.buttonGame.active = false;
 
-  buildChat(root, table);
+  buildChat(canvas, root, table);
   buildPopupUserInfo(canvas);
-  buildInviteSendDialog(canvas);
-  buildSettingDialogPhom(canvas);
-  createLoadingOverlay(canvas).active = false;
+  buildInviteSendDialog(canvas).zIndex = TableDepth.PANEL;
+  buildSettingDialogPhom(canvas).zIndex = TableDepth.PANEL;
+  createLoadingOverlay(canvas).zIndex = TableDepth.BUSY;
   return scene;
 }
 

@@ -4,6 +4,7 @@ import { TQUtil } from "../../core/registry/utils";
 import { Popup, PopupFactory } from "../../core/ui";
 import { Component, createNode, type Node, type SpriteFrame, spriteFrame } from "../../engine/core";
 import { BlockInput, Button, type Label, Sprite } from "../../engine/widgets";
+import { TableDepth } from "./table-depth";
 
 /** What the popup shows of a player. */
 export interface PlayerInfo {
@@ -103,9 +104,10 @@ function wire(button: Button, root: Node, handler: string): void {
   button.clickEvents.push({ target: root, component: "PopupPlayerInfo", handler, customEventData: "" });
 }
 
-/** The node "PopupUserInfo" of a table scene, hidden until a seat opens it. */
+/** The node "PopupUserInfo" of a table scene, over the minigame layer, hidden until a seat opens it. */
 export function buildPopupUserInfo(canvas: Node): PopupPlayerInfo {
   const root = createNode("PopupUserInfo", canvas, { width: 1280, height: 720 });
+  root.zIndex = TableDepth.PLAYER_INFO;
   root.addComponent(BlockInput);
   addPicture(root, "overlay", "dark", "panel", { width: 1280, height: 720 });
   const popup = root.addComponent(PopupPlayerInfo);

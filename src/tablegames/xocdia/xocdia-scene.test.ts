@@ -115,7 +115,7 @@ describe("entering the table", () => {
     expect(table.txtNoOtherUsers!.node.active).toBe(true);
     expect(table.txtNoOtherUsers!.string).toBe("(1)");
     table.onBtnShowListUser();
-    expect(node("Canvas/pn_main/UserList").active).toBe(true);
+    expect(node("Canvas/UserList").active).toBe(true);
     expect(table.userList!.scrTable!.content!.children).toHaveLength(1);
     emit(1103, { id: 9, ownerId: 0, cancelStatus: 0 });
     expect(table.txtNoOtherUsers!.node.active).toBe(false);
@@ -349,9 +349,7 @@ describe("chat", () => {
     const lan = table.listAvaComp.find((s) => s.player?.name === "Lan")!;
     expect(lan.chatComp!.node.active).toBe(true);
     expect(plainChat("\u0001a\u0004b\n")).toBe("ab");
-    expect(node("Canvas/pn_main/pnChat/edbChat/text").getComponent(EditBox)!.placeholder).toBe(
-      XocDiaText.CHAT_HINT,
-    );
+    expect(node("Canvas/pnChat/edbChat/text").getComponent(EditBox)!.placeholder).toBe(XocDiaText.CHAT_HINT);
   });
 });
 
@@ -426,7 +424,7 @@ describe("the settings", () => {
   it("the settings button shows the hall's settings popup and hides it again", () => {
     joined([user(8)]);
     table.onBtnSettingClick();
-    const setting = node("Canvas/pn_main/popupSetting");
+    const setting = node("Canvas/popupSetting");
     expect(setting.active).toBe(true);
     expect(setting.getComponent("PopupSetting")).not.toBeNull();
     table.onBtnSettingClick();

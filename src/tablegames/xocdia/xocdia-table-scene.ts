@@ -14,8 +14,9 @@ import {
   spriteFrame,
 } from "../../engine/core";
 import { Button, Sprite } from "../../engine/widgets";
-import { HALL_DIALOG_Z, popupSettingPrefab } from "../../hall";
+import { popupSettingPrefab } from "../../hall";
 import { buildPopupUserInfo } from "../table-ui/popup-player-info";
+import { TableDepth } from "../table-ui/table-depth";
 import { POPUP_LOG_PREFAB, popupLogPrefab } from "./popup-log";
 import { AvatarPrefab, addVerticalList, buildUserList } from "./seat-prefabs";
 import { TABLE_LIST_PREFAB, tableListPrefab } from "./table-list";
@@ -223,9 +224,9 @@ function addPlayers(root: Node, table: XocDiaScene): void {
   table.pnMoney = createNode("pnMoney", root, { width: 1280, height: 720 });
 }
 
-function addChat(root: Node, table: XocDiaScene): void {
-  const panel = addPicture(root, "pnChat", "dialog", "panel", { x: 380, y: -40, width: 480, height: 400 });
-  panel.zIndex = 50;
+function addChat(canvas: Node, root: Node, table: XocDiaScene): void {
+  const panel = addPicture(canvas, "pnChat", "dialog", "panel", { x: 380, y: -40, width: 480, height: 400 });
+  panel.zIndex = TableDepth.CHAT;
   table.srcChat = addVerticalList(panel, "srcChat", { y: 30, width: 440, height: 290 });
   table.edbChat = addField(panel, "edbChat", XocDiaText.CHAT_HINT, {
     x: -50,
@@ -243,23 +244,23 @@ function addChat(root: Node, table: XocDiaScene): void {
   table.pnChat = panel;
 }
 
-function addPanels(root: Node, table: XocDiaScene): void {
+function addPanels(canvas: Node, table: XocDiaScene): void {
   // The hall's settings popup, shown and hidden in place by the settings button.
   const setting = instantiate(popupSettingPrefab);
   setting.name = "popupSetting";
-  setting.zIndex = 60;
-  root.addChild(setting);
+  canvas.addChild(setting, TableDepth.PANEL);
   setting.active = false;
   table.popupSetting = setting;
-  const list = buildUserList(root);
-  list.zIndex = HALL_DIALOG_Z;
+  const list = buildUserList(canvas);
+  list.zIndex = TableDepth.PANEL;
   table.userList = list.getComponent(UserList);
-  const info = buildPopupUserInfo(root.parent!);
-  info.node.zIndex = HALL_DIALOG_Z;
-  table.userInfo = info;
+  table.userInfo = buildPopupUserInfo(canvas);
 }
 
-/** `XocDiaScene`: the table on Canvas/pn_main, its panels above it, the popups' container on top. */
+/**
+ * `XocDiaScene`: the table on Canvas/pn_main under the minigame layer; over it, on the canvas, the
+ * chat, the panels, the popups' container and the busy overlay.
+ */
 export function buildXocDiaScene(): Scene {
   for (const [path, prefab] of [
     [TABLE_LIST_PREFAB, tableListPrefab],
@@ -276,11 +277,11 @@ export function buildXocDiaScene(): Scene {
   addDish(root, table);
   addPlayers(root, table);
   addBottom(root, table);
-  addChat(root, table);
-  addPanels(root, table);
+  addChat(canvas, root, table);
+  addPanels(canvas, table);
   table.buttonTemp = pictureTemp;
   table.popupNode = createNode("popupNode", canvas, { width: 1280, height: 720 });
-  table.popupNode.zIndex = HALL_DIALOG_Z + 10;
-  createLoadingOverlay(canvas).active = false;
+  table.popupNode.zIndex = TableDepth.POPUPS;
+  createLoadingOverlay(canvas).zIndex = TableDepth.BUSY;
   return scene;
 }
