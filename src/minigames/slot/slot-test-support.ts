@@ -5,7 +5,7 @@ import { Linker } from "../../core/registry";
 import { engine, find, type Node } from "../../engine/core";
 import type { FakePlatform } from "../../engine/platform/fake";
 import { Button, Label, Toggle } from "../../engine/widgets";
-import { openHall, press, pressAndWait } from "../../hall/hall-test-support";
+import { openHall, pressAndWait } from "../../hall/hall-test-support";
 import type { RongVangController } from "./rong-vang-controller";
 
 export { FRAME };
