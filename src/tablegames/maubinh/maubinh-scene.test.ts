@@ -6,6 +6,8 @@ import { startHeadless, tap } from "../../engine/testing/headless";
 import { Button, Label } from "../../engine/widgets";
 import { parsePhomCard } from "../common/card-utils";
 import { PhomPlayer } from "../phom/phom-player";
+import { PhomSeatBase } from "../phom/phom-seat-base";
+import { buildPhomSeat } from "../phom/phom-seat-nodes";
 import { ChiData } from "./chi-data";
 import { MauBinhCard } from "./maubinh-card";
 import type { MauBinhPlayer } from "./maubinh-player";
@@ -37,10 +39,27 @@ describe("the Mậu Binh seat", () => {
   it("is the only seat component of its area, with no chat bubble and a profile that opens nothing", () => {
     const view = seat();
     expect(view.node.name).toBe("Player2");
-    expect(view.node.components.filter((c) => c instanceof PhomPlayer)).toEqual([view]);
+    expect(view.node.components.filter((c) => c instanceof PhomSeatBase)).toEqual([view]);
+    expect(view).not.toBeInstanceOf(PhomPlayer);
     expect(view.node.getChildByName("chatToast")).toBe(null);
     expect(view.profileNode?.getComponent(Button)?.clickEvents).toEqual([]);
-    expect([view.chatToast, view.chatString, view.avatarList]).toEqual([null, null, []]);
+  });
+
+  it("has none of the Phỏm seat's avatar pictures, chat bubble, player-information parts or teardown", () => {
+    const view = seat();
+    const { canvas } = createSceneWithCanvas("PhomSeatOnly");
+    const phom = buildPhomSeat(canvas, 2);
+    const social = ["avatarList", "chatToast", "chatString", "onChat", "showDialogInfo"];
+    const absent = [
+      ...social,
+      "userDialogName",
+      "userDialogId",
+      "userDialogAvatar",
+      "userDialogMoney",
+      "onDestroy",
+    ];
+    expect(absent.filter((member) => member in view)).toEqual([]);
+    expect(social.filter((member) => !(member in phom))).toEqual([]);
   });
 
   it("shows name, short money, the hidden end score and the marks, and leaves the avatar as it is", () => {
@@ -91,7 +110,7 @@ describe("MauBinhScene", () => {
     const seats = [0, 1, 2, 3, 4].map((i) => find(`Canvas/MauBinh/Player${i}`)!);
     expect(seats.map((s) => s.active)).toEqual([true, true, true, true, false]);
     for (const area of seats) {
-      expect(area.components.filter((c) => c instanceof PhomPlayer)).toEqual([]);
+      expect(area.components.filter((c) => c instanceof PhomSeatBase)).toEqual([]);
       expect(text(area.getChildByName("profileNode")?.getChildByName("name"))).toBe("kwelbrin");
       expect(text(area.getChildByName("score")?.getChildByName("text"))).toBe("20 Điểm");
       for (const row of ["cardOnHandList", "turnedCardList", "takenCardList", "phomList", "win"])
@@ -108,7 +127,7 @@ describe("MauBinhScene", () => {
     const chi = root.getChildByName("mauBinhChi")!.getComponent(ChiData)!;
     expect(chi.cardContainer?.children.map((c) => c.getComponent(MauBinhCard))).toEqual(chi.list);
     expect([chi.list.length, String(chi.type)]).toEqual([5, "Mậu thầu"]);
-    const dialogs = ["Setting", "ChangePassDialog", "InviteSendDialog"].map((n) => find(`Canvas/${n}`)!);
+    const dialogs = ["Setting", "ChangePass", "InviteSendDialog"].map((n) => find(`Canvas/${n}`)!);
     expect(dialogs.map((d) => d.active)).toEqual([false, false, false]);
     expect(texts(dialogs[0]!)).toEqual(
       expect.arrayContaining([
@@ -122,8 +141,10 @@ describe("MauBinhScene", () => {
         "Rung",
       ]),
     );
-    expect(texts(dialogs[1]!)).toEqual(expect.arrayContaining(["Đổi mật khẩu", "Xác nhận"]));
-    expect(texts(dialogs[2]!)).toEqual(["Mời chơi"]);
+    expect(texts(dialogs[1]!)).toEqual(
+      expect.arrayContaining(["Đổi mật khẩu", "Mật khẩu cũ", "Mật khẩu mới", "Xác nhận"]),
+    );
+    expect(texts(dialogs[2]!)).toEqual(expect.arrayContaining(["Mời chơi"]));
     expect(scene.name).toBe(MAU_BINH_SCENE);
   });
 

@@ -1,8 +1,9 @@
 // The Mậu Binh table as a layout cut from the Phỏm table: five seat areas, the draw pile, one chi
 // with its cards, the table's buttons and labels and the Phỏm table's dialogs. It carries no
-// controller and no seat component: the table's buttons name the Phỏm controller and act on nothing.
+// controller and no seat component: the table's buttons name the Phỏm controller and act on
+// nothing, while each dialog answers its own buttons.
 import { MultiScreen } from "../../core/boot/multi-screen";
-import { addButton, addField, addLabel, addPicture, GOLD } from "../../core/boot/scene-parts";
+import { addButton, addLabel, addPicture, GOLD } from "../../core/boot/scene-parts";
 import {
   createNode,
   createSceneWithCanvas,
@@ -12,6 +13,9 @@ import {
   type Scene,
 } from "../../engine/core";
 import { type Button, Layout } from "../../engine/widgets";
+import { buildChangePassDialog, buildInviteSendDialog } from "../../hall";
+import { buildSettingDialogPhom } from "../phom/setting-dialog-phom";
+import { TableDepth } from "../table-ui/table-depth";
 import { ChiData } from "./chi-data";
 import { MauBinhCard } from "./maubinh-card";
 import { MAU_BINH_CARD_SIZE, mauBinhCardPrefab } from "./maubinh-card-prefab";
@@ -121,43 +125,10 @@ function buildSeats(root: Node): void {
   }
 }
 
-function dialog(canvas: Node, name: string, title: string, height: number): Node {
-  const panel = addPicture(canvas, name, "dialog", "panel", { width: 620, height });
-  addLabel(panel, "title", title, { y: height / 2 - 40, size: 30, bold: true });
-  panel.active = false;
-  return panel;
-}
-
-function optionRows(panel: Node, rows: readonly string[], top: number): void {
-  rows.forEach((text, k) => {
-    const y = top - k * 56;
-    const label = addLabel(panel, `option${k}`, text, { x: -250, y, size: 24, width: 360, height: 30 });
-    label.horizontalAlign = "left";
-    label.node.anchorX = 0;
-    addPicture(panel, `toggle${k}`, "check", "icon", { x: 240, y, width: 44, height: 44 });
-  });
-}
-
-/** The Phỏm table's dialogs: settings with the sound toggles, the password change and the invitations. */
+/** The Phỏm table's dialogs, each with its own handlers: settings, the password change, the invitations. */
 function buildDialogs(canvas: Node): void {
-  const setting = dialog(canvas, "Setting", "Cài đặt", 560);
-  addLabel(setting, "numberCaption", "Số người chơi", { x: -120, y: 170, size: 24, bold: true });
-  addButton(setting, "solo", "SOLO", "green", { x: 80, y: 170, width: 120, height: 48 });
-  addButton(setting, "four", "4 Người", "secondary", { x: 220, y: 170, width: 120, height: 48 });
-  optionRows(setting, ["Tái gửi Ù đền", "Tự động sẵn sàng", "Nhạc nền", "Âm thanh", "Rung"], 100);
-
-  const pass = dialog(canvas, "ChangePassDialog", "Đổi mật khẩu", 420);
-  ["Mật khẩu cũ", "Mật khẩu mới"].forEach((placeholder, k) => {
-    addField(pass, k === 0 ? "oldPass" : "newPass", placeholder, {
-      y: 80 - k * 80,
-      width: 440,
-      height: 56,
-      password: true,
-    });
-  });
-  addButton(pass, "btnConfirm", "Xác nhận", "green", { y: -140, width: 200, height: 56 });
-
-  dialog(canvas, "InviteSendDialog", "Mời chơi", 480);
+  for (const build of [buildSettingDialogPhom, buildChangePassDialog, buildInviteSendDialog])
+    build(canvas).zIndex = TableDepth.PANEL;
 }
 
 export function buildMauBinhScene(): Scene {

@@ -1,5 +1,5 @@
 import { Button } from "../../engine/widgets";
-import type { PhomPlayer } from "../phom/phom-player";
+import type { PhomSeatBase } from "../phom/phom-seat-base";
 import { buildPhomSeat } from "../phom/phom-seat-nodes";
 import { MauBinhPlayer } from "./maubinh-player";
 
@@ -25,7 +25,7 @@ const SEAT_REFERENCES = [
   "win",
   "tien",
   "score",
-] as const satisfies readonly (keyof PhomPlayer)[];
+] as const satisfies readonly (keyof PhomSeatBase)[];
 
 /**
  * One seat area "Player0" to "Player4" cut from the Phỏm table, with a `MauBinhPlayer` in place

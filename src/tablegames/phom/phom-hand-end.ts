@@ -9,8 +9,8 @@ import { isOne, numberOf, numericField, sameNumber } from "../common/wire-number
 import type { PhomController } from "./phom-controller";
 import type { PhomHand } from "./phom-hand";
 import { PhomHandText } from "./phom-hand-texts";
-import { PLACE_BADGE, U_BADGE } from "./phom-player";
 import type { HandEndReply, HandResultEntry } from "./phom-replies";
+import { PLACE_BADGE, U_BADGE } from "./phom-seat-base";
 
 /** How long the result stays before the table waits again, in seconds. */
 export const RESULT_SECONDS = 5;

@@ -7,7 +7,8 @@ import { seatAvatarFrames } from "../table-ui/popup-player-info";
 import { PHOM_CARD_SIZE, phomCardPrefab } from "./card-prefab";
 import { PHOM_CARD_ATLAS } from "./phom-card";
 import { phomObjPrefab } from "./phom-obj-prefab";
-import { PhomPlayer, WIN_BADGES, WIN_GLOWS } from "./phom-player";
+import { PhomPlayer } from "./phom-player";
+import { WIN_BADGES, WIN_GLOWS } from "./phom-seat-base";
 
 /** Cards a flight can carry at once: a full deal. */
 export const EFFECT_CARDS = 10;
