@@ -4,9 +4,10 @@ import { MAU_BINH_SCENE } from "../src/tablegames/maubinh/maubinh-scene-name";
 import { type RunningStandins, startAllStandins } from "../standin";
 import { type BrowserSession, startBrowserSession } from "./support/browser";
 import { waitForScene } from "./support/chan-road";
-import type { DebugWindow } from "./support/nodes";
+import { clickNode, type DebugWindow } from "./support/nodes";
 import { openPage } from "./support/page";
 import { lookAtStep } from "./support/screen-checks";
+import { isShown, waitForShown, waitForStill } from "./support/table-nodes";
 
 /** The Mậu Binh code but its scene name, which the first download holds to register the loader. */
 const MAU_BINH_CODE = /\/src\/tablegames\/maubinh\/(?!maubinh-scene-name)/;
@@ -42,6 +43,25 @@ describe("the Mậu Binh layout, reached by name through the director, in Chromi
     expect(requested.some((path) => MAU_BINH_CODE.test(path))).toBe(true);
     const faults = await lookAtStep(page, "maubinh-scene");
     expect(faults).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it("shows each of its dialogs, made active as nothing at the table opens them, and each closes itself", async () => {
+    for (const [dialog, shot] of [
+      ["Canvas/Setting", "maubinh-settings"],
+      ["Canvas/ChangePass", "maubinh-change-password"],
+      ["Canvas/InviteSendDialog", "maubinh-invite"],
+    ] as const) {
+      await page.evaluate((path) => {
+        const node = (window as DebugWindow).__engine?.find(path);
+        if (node) node.active = true;
+      }, dialog);
+      await waitForShown(page, dialog);
+      await waitForStill(page, dialog);
+      expect(await lookAtStep(page, shot)).toEqual([]);
+      await clickNode(page, `${dialog}/bg/btn_close`);
+      await expect.poll(() => isShown(page, dialog)).toBe(false);
+    }
     expect(pageErrors).toEqual([]);
   });
 });

@@ -1,13 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { resetLinker } from "../../core/registry/linker";
+import { CommonSend } from "../../core/net";
+import { Linker, resetLinker } from "../../core/registry/linker";
 import { createSceneWithCanvas, engine, find, type Node } from "../../engine/core";
 import { captureLog } from "../../engine/platform";
 import { startHeadless, tap } from "../../engine/testing/headless";
 import { Button, Label } from "../../engine/widgets";
+import { InviteMessage } from "../../hall/invite/invite-texts";
 import { parsePhomCard } from "../common/card-utils";
 import { PhomPlayer } from "../phom/phom-player";
 import { PhomSeatBase } from "../phom/phom-seat-base";
 import { buildPhomSeat } from "../phom/phom-seat-nodes";
+import { SettingDialogPhom } from "../phom/setting-dialog-phom";
 import { ChiData } from "./chi-data";
 import { MauBinhCard } from "./maubinh-card";
 import type { MauBinhPlayer } from "./maubinh-player";
@@ -173,5 +176,45 @@ describe("MauBinhScene", () => {
     }
     expect(loads).not.toHaveBeenCalled();
     expect(engine.director.getScene()?.name).toBe(MAU_BINH_SCENE);
+  });
+
+  it("each dialog, made active, answers its own buttons", () => {
+    load();
+    const sent = vi.spyOn(Linker.Socket, "send").mockImplementation(() => true);
+    const open = (name: string): Node => {
+      const dialog = find(`Canvas/${name}`)!;
+      dialog.active = true;
+      engine.step(0.5);
+      return dialog;
+    };
+    const close = (dialog: Node) => tap(dialog.getChildByName("bg")!.getChildByName("btn_close")!);
+
+    // Settings: the sound switch is stored, and a close with no table behind it sends nothing.
+    const setting = open("Setting");
+    const music = setting.getComponent(SettingDialogPhom)!.musicToggle!;
+    const before = Linker.Local.readUserData().isMusic === true;
+    tap(music.node);
+    expect(Linker.Local.readUserData().isMusic).toBe(!before);
+    close(setting);
+    expect([setting.active, sent.mock.calls.length]).toEqual([false, 0]);
+
+    // Password change: the confirm button closes the form.
+    const pass = open("ChangePass");
+    tap(pass.getChildByName("bg")!.getChildByName("btn_xacnhan")!);
+    expect(pass.active).toBe(false);
+
+    // Invitations: opening asks for the free players, their reply lists them, the close hides.
+    const invite = open("InviteSendDialog");
+    expect(sent.mock.calls.map(([request]) => String(request))).toEqual([
+      String(CommonSend.invitePlayerRequest(0)),
+    ]);
+    Linker.Event.dispatchEvent(InviteMessage.FREE_PLAYERS, {
+      status: 1,
+      listPlayer: [{ pos: 1, userId: "7", playerName: "Bạn Chơi", money: "1500" }],
+    });
+    engine.step(1 / 60);
+    expect(texts(invite)).toEqual(expect.arrayContaining(["Mời chơi", "Bạn Chơi", "Mời"]));
+    close(invite);
+    expect(invite.active).toBe(false);
   });
 });
