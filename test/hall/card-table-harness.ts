@@ -13,7 +13,8 @@ import {
 import { installPhom } from "../../src/tablegames/phom/phom-install";
 import { buildPhomScene, PHOM_SCENE } from "../../src/tablegames/phom/phom-scene";
 import { installXocDia } from "../../src/tablegames/xocdia/xocdia-install";
-import { type HallRun, press, startHallRun, until } from "./services-harness";
+import type { HallReply, HallSession } from "../../standin";
+import { frames, type HallRun, press, startHallRun, until } from "./services-harness";
 
 export interface CardTableRun {
   run: HallRun;
@@ -46,11 +47,27 @@ export async function startCardTableRun(): Promise<CardTableRun> {
   return { run, toasts, phomBuilds: () => builds };
 }
 
-/** From the hall to the Phỏm lobby with its table list. */
-export async function toPhomLobby(): Promise<PhomLobbyController> {
+/** The stand-in's side of the connection the client is signed in on. */
+export const signedInSession = (run: HallRun): HallSession =>
+  run.hall.sessions.find((s) => s.isOpen && s.account)!;
+
+/** Replies the stand-in sends the signed-in client unasked, and a tenth of a second for them. */
+export async function pushReplies(run: HallRun, ...replies: HallReply[]): Promise<void> {
+  signedInSession(run).send(replies);
+  await frames(0.1);
+}
+
+/** From the hall into the Phỏm lobby. */
+export async function enterPhomLobby(): Promise<PhomLobbyController> {
   await untilScene("HallScene");
   press("Canvas/Hall/gameContainer/btn_phom");
   await untilScene("LobbyScene");
+  return Linker.PhomLobbyController as PhomLobbyController;
+}
+
+/** From the hall to the Phỏm lobby with its table list. */
+export async function toPhomLobby(): Promise<PhomLobbyController> {
+  await enterPhomLobby();
   const list = () => find("Canvas/PhomLobby/listTable")?.getComponent(OptimizeList)?.infos ?? [];
   await until(() => list().length > 0, "the table list");
   return Linker.PhomLobbyController as PhomLobbyController;

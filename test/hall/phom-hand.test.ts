@@ -2,30 +2,18 @@
 // loopback: the deal, discards, draws, eats, the lay-down, sent cards, the ù, a móm, a player
 // joining, a drop and the rejoin, the end of a hand and the return to the waiting table.
 import { afterEach, describe, expect, it } from "vitest";
-import { resetChanSharedState } from "../../src/chan/base/global";
-import { director, Linker } from "../../src/core/registry";
-import { resetServiceSlots } from "../../src/core/services";
+import { Linker } from "../../src/core/registry";
 import { OptimizeList } from "../../src/core/ui";
-import { engine } from "../../src/engine/core";
 import { Label } from "../../src/engine/widgets";
-import {
-  type PhomLobbyController,
-  registerLobbyScenes,
-  registerTableScenePlaceholders,
-  type TableRow,
-} from "../../src/tablegames/lobby";
+import type { TableRow } from "../../src/tablegames/lobby";
 import { PhomCard } from "../../src/tablegames/phom/phom-card";
 import { GameState, type PhomController } from "../../src/tablegames/phom/phom-controller";
 import { endBadge, resultOrder } from "../../src/tablegames/phom/phom-hand-end";
 import { PhomHandText } from "../../src/tablegames/phom/phom-hand-texts";
-import { installPhom } from "../../src/tablegames/phom/phom-install";
-import { registerPhomScene } from "../../src/tablegames/phom/phom-scene";
-import { installXocDia } from "../../src/tablegames/xocdia/xocdia-install";
 import {
   type CountEnd,
   countHand,
   type HallReply,
-  type HallSession,
   type HandSeats,
   joinHand,
   KEEP_PHOM,
@@ -34,17 +22,8 @@ import {
   type PhomHandScript,
   uHand,
 } from "../../standin";
-import {
-  frames,
-  type HallRun,
-  node,
-  press,
-  sentFields,
-  signIn,
-  startHallRun,
-  toHall,
-  until,
-} from "./services-harness";
+import { enterPhomLobby, pushReplies, startCardTableRun, untilScene } from "./card-table-harness";
+import { frames, type HallRun, node, press, sentFields, signIn, toHall, until } from "./services-harness";
 
 const TABLE = "Canvas/Phom";
 const A = 9101;
@@ -52,15 +31,12 @@ const B = 9102;
 let run: HallRun | undefined;
 let toasts: string[];
 
-const scene = () => engine.director.getRunningSceneName();
-const untilScene = (name: string) => until(() => scene() === name && !engine.director.isLoading, name);
 const table = () => Linker.PhomController as PhomController;
 const me = () => Number(Linker.userData!.userId);
 const seats = (): HandSeats => ({ me: me(), a: A, b: B, names: { [A]: "Hùng", [B]: "Lan" } });
 const sent = (id: number) => sentFields(run!, id);
 const shown = (name: string) => node(`${TABLE}/moveButtons/${name}`).activeInHierarchy;
 const onTable = (name: string) => node(`${TABLE}/${name}`).activeInHierarchy;
-const session = (): HallSession => run!.hall.sessions.find((s) => s.isOpen && s.account)!;
 const myPlayer = () => table().listPlayer[table().myIndex]!;
 const myHand = () => myPlayer().cardOwnerList.map((c) => c.serverValue);
 const mySeatNode = () => table().listPlayerNode[table().myIndex]!;
@@ -76,31 +52,13 @@ function phomTexts(phom: string | readonly { serverValue: number }[][]): string[
   return lists.map((p) => [...p].sort((x, y) => x - y).join("#")).sort();
 }
 
-async function push(...replies: HallReply[]): Promise<void> {
-  session().send(replies);
-  await frames(0.1);
-}
+const push = (...replies: HallReply[]) => pushReplies(run!, ...replies);
 
 async function startRun(): Promise<void> {
-  director.reset();
-  resetServiceSlots();
-  resetChanSharedState();
-  run = await startHallRun({ withServerConfig: false });
-  installPhom();
-  installXocDia();
-  registerLobbyScenes(engine.director);
-  registerTableScenePlaceholders(engine.director);
-  registerPhomScene(engine.director);
-  toasts = [];
-  Linker.showMessage = (text) => toasts.push(String(text));
+  ({ run, toasts } = await startCardTableRun());
 }
 
-async function toLobby(): Promise<PhomLobbyController> {
-  await untilScene("HallScene");
-  press("Canvas/Hall/gameContainer/btn_phom");
-  await untilScene("LobbyScene");
-  return Linker.PhomLobbyController as PhomLobbyController;
-}
+const toLobby = enterPhomLobby;
 
 /** The owner of a new table with two scripted players ready, the hand script set. */
 async function seated(script: (s: HandSeats) => PhomHandScript): Promise<void> {

@@ -8,7 +8,7 @@ import { TextContent } from "../../src/tablegames/common";
 import { PhomLobbyView, type TableRow } from "../../src/tablegames/lobby";
 import type { PhomController } from "../../src/tablegames/phom/phom-controller";
 import { PhomAnnounce } from "../../standin";
-import { startCardTableRun, toPhomLobby, untilScene } from "./card-table-harness";
+import { signedInSession, startCardTableRun, toPhomLobby, untilScene } from "./card-table-harness";
 import { frames, type HallRun, node, press, sentFields, until } from "./services-harness";
 
 const SETTING = "Canvas/Setting";
@@ -98,7 +98,7 @@ describe("the owner's settings", () => {
 
   it("sends the rule as 1 or 0 and the last rule flag isAn that read as a number", async () => {
     await enter();
-    const session = run!.hall.sessions.find((s) => s.isOpen && s.account)!;
+    const session = signedInSession(run!);
     session.send([PhomAnnounce.settings(1000, 4, { isAn: 0, isTaiGui: 1 })]);
     await until(() => toasts.length === 1, "the settings");
     // A rule flag that is no number, and a rule flag holding a room's name, as a resumed table can.

@@ -2,32 +2,29 @@
 // creation, join and reconnection, the seats, ready and start, owner changes, the settings notice,
 // players put out, chat, invitations and leaving.
 import { afterEach, describe, expect, it } from "vitest";
-import { resetChanSharedState } from "../../src/chan/base/global";
-import { director, Linker } from "../../src/core/registry";
-import { resetServiceSlots } from "../../src/core/services";
+import { Linker } from "../../src/core/registry";
 import { OptimizeList } from "../../src/core/ui";
-import { engine, find } from "../../src/engine/core";
+import { find } from "../../src/engine/core";
 import { Label, RichText } from "../../src/engine/widgets";
 import { TextContent } from "../../src/tablegames/common";
-import {
-  type PhomLobbyController,
-  registerLobbyScenes,
-  registerTableScenePlaceholders,
-  type TableRow,
-} from "../../src/tablegames/lobby";
+import type { TableRow } from "../../src/tablegames/lobby";
 import { GameState, type PhomController, seatLayout } from "../../src/tablegames/phom/phom-controller";
-import { installPhom } from "../../src/tablegames/phom/phom-install";
-import { registerPhomScene } from "../../src/tablegames/phom/phom-scene";
-import { installXocDia } from "../../src/tablegames/xocdia/xocdia-install";
-import { type HallReply, type HallSession, PhomAnnounce } from "../../standin";
-import { frames, type HallRun, node, press, sentFields, startHallRun, until } from "./services-harness";
+import { type HallReply, PhomAnnounce } from "../../standin";
+import {
+  enterPhomLobby,
+  pushReplies,
+  runningScene,
+  startCardTableRun,
+  toPhomLobby,
+  untilScene,
+} from "./card-table-harness";
+import { frames, type HallRun, node, press, sentFields, until } from "./services-harness";
 
 const TABLE = "Canvas/Phom";
 let run: HallRun | undefined;
 let toasts: string[];
 
-const scene = () => engine.director.getRunningSceneName();
-const untilScene = (name: string) => until(() => scene() === name && !engine.director.isLoading, name);
+const scene = runningScene;
 const table = () => Linker.PhomController as PhomController;
 const me = () => Number(Linker.userData!.userId);
 const sent = (id: number) => sentFields(run!, id);
@@ -45,40 +42,15 @@ const shownNames = () =>
       : "";
   });
 
-/** The connection the client is signed in on. */
-const session = (): HallSession => run!.hall.sessions.find((s) => s.isOpen && s.account)!;
-async function push(...replies: HallReply[]): Promise<void> {
-  session().send(replies);
-  await frames(0.1);
-}
+const push = (...replies: HallReply[]) => pushReplies(run!, ...replies);
 
 async function start(): Promise<void> {
-  director.reset();
-  resetServiceSlots();
-  resetChanSharedState();
-  run = await startHallRun({ withServerConfig: false });
-  installPhom();
-  installXocDia();
-  registerLobbyScenes(engine.director);
-  registerTableScenePlaceholders(engine.director);
-  registerPhomScene(engine.director);
-  toasts = [];
-  Linker.showMessage = (text) => toasts.push(String(text));
+  ({ run, toasts } = await startCardTableRun());
 }
 
-async function toLobby(): Promise<PhomLobbyController> {
-  await untilScene("HallScene");
-  press("Canvas/Hall/gameContainer/btn_phom");
-  await untilScene("LobbyScene");
-  return Linker.PhomLobbyController as PhomLobbyController;
-}
+const toLobby = enterPhomLobby;
 
-async function toList(): Promise<PhomLobbyController> {
-  await toLobby();
-  const list = () => find("Canvas/PhomLobby/listTable")?.getComponent(OptimizeList)?.infos ?? [];
-  await until(() => list().length > 0, "the table list");
-  return Linker.PhomLobbyController as PhomLobbyController;
-}
+const toList = toPhomLobby;
 
 /** Into table `id` of the lobby's list (a join), or a new table when none is given. */
 async function enter(id?: number): Promise<void> {
