@@ -2,24 +2,16 @@
 // list, a table created and the Phỏm table reached; the Xóc Đĩa tile to its list.
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import {
-  defaultWorld,
-  hallStandinOf,
-  isHallRequest,
-  type RunningStandins,
-  startAllStandins,
-} from "../standin";
-import { type BrowserSession, startBrowserSession } from "./support/browser";
-import { logInAtLoginScene, waitForScene } from "./support/chan-road";
+import { defaultWorld, hallStandinOf, isHallRequest, type RunningStandins } from "../standin";
+import { type HostedRoad, logInAtLoginScene, openStartPage, waitForScene } from "./support/chan-road";
 import { clickNode, type DebugWindow, labelText, twoFrames } from "./support/nodes";
-import { openPage } from "./support/page";
 import { LAUNCHER_AT_EDGE, lookAtStep } from "./support/screen-checks";
 
 const LOBBY = "Canvas/PhomLobby";
 const CONTENT = `${LOBBY}/listTable/view/content`;
 
 let standins: RunningStandins;
-let session: BrowserSession;
+let road: HostedRoad;
 let page: Page;
 let pageErrors: string[];
 
@@ -52,15 +44,13 @@ async function waitForList(): Promise<void> {
 
 describe("the card-game lobby in Chromium, against the stand-ins", () => {
   beforeAll(async () => {
-    standins = await startAllStandins();
-    session = await startBrowserSession({ ...standins.settings, VITE_DEBUG_HANDLE: "1" });
-    ({ page, errors: pageErrors } = await openPage(session, "/"));
+    road = await openStartPage();
+    ({ standins, page, errors: pageErrors } = road);
     await logInAtLoginScene(page, defaultWorld().accounts[0]!);
   });
 
   afterAll(async () => {
-    await session?.close();
-    await standins?.close();
+    await road?.close();
   });
 
   it("the Phỏm tile shows the Phỏm tables; a free row creates a table and the Phỏm table loads", async () => {

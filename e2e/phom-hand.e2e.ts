@@ -2,11 +2,9 @@
 // ready, the deal, discards, draws, the lay-down, a card sent and the result, each looked at.
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { defaultWorld, type RunningStandins, startAllStandins } from "../standin";
-import { type BrowserSession, startBrowserSession } from "./support/browser";
-import { logInAtLoginScene, waitForScene } from "./support/chan-road";
+import { defaultWorld } from "../standin";
+import { type HostedRoad, logInAtLoginScene, openStartPage, waitForScene } from "./support/chan-road";
 import { clickNode, type DebugWindow, twoFrames } from "./support/nodes";
-import { openPage } from "./support/page";
 import { type Allowance, LAUNCHER_AT_EDGE, lookAtStep } from "./support/screen-checks";
 
 const TABLE = "Canvas/Phom";
@@ -24,8 +22,7 @@ const FANNED: Allowance[] = ["cardOnHandList", "turnedCardList", "takenCardList"
 );
 const ALLOWED = [LAUNCHER_AT_EDGE, ...FANNED];
 
-let standins: RunningStandins;
-let session: BrowserSession;
+let road: HostedRoad;
 let page: Page;
 let pageErrors: string[];
 
@@ -83,15 +80,13 @@ async function draw(): Promise<void> {
 
 describe("a Phỏm hand in Chromium, against the stand-ins", () => {
   beforeAll(async () => {
-    standins = await startAllStandins();
-    session = await startBrowserSession({ ...standins.settings, VITE_DEBUG_HANDLE: "1" });
-    ({ page, errors: pageErrors } = await openPage(session, "/"));
+    road = await openStartPage();
+    ({ page, errors: pageErrors } = road);
     await logInAtLoginScene(page, defaultWorld().accounts[0]!);
   });
 
   afterAll(async () => {
-    await session?.close();
-    await standins?.close();
+    await road?.close();
   });
 
   it("from the hall to the result of a hand: the deal, a lay-down, the sent card and the result look right", async () => {

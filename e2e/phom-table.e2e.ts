@@ -11,12 +11,9 @@ import {
   isHallRequest,
   PhomAnnounce,
   type RunningStandins,
-  startAllStandins,
 } from "../standin";
-import { type BrowserSession, startBrowserSession } from "./support/browser";
-import { logInAtLoginScene, waitForScene } from "./support/chan-road";
+import { type HostedRoad, logInAtLoginScene, openStartPage, waitForScene } from "./support/chan-road";
 import { clickNode, coversMiddleOf, type DebugWindow, labelText, twoFrames } from "./support/nodes";
-import { openPage } from "./support/page";
 import { LAUNCHER_AT_EDGE, lookAtStep } from "./support/screen-checks";
 
 const LOBBY = "Canvas/PhomLobby";
@@ -24,7 +21,7 @@ const TABLE = "Canvas/Phom";
 const LAUNCHER = "Canvas/MiniGame/MinigameQuickIcon/disc";
 
 let standins: RunningStandins;
-let session: BrowserSession;
+let road: HostedRoad;
 let page: Page;
 let pageErrors: string[];
 let hall: HallStandin;
@@ -41,16 +38,14 @@ async function push(...replies: HallReply[]): Promise<void> {
 
 describe("the Phỏm table in Chromium, against the stand-ins", () => {
   beforeAll(async () => {
-    standins = await startAllStandins();
+    road = await openStartPage();
+    ({ standins, page, errors: pageErrors } = road);
     hall = hallStandinOf(standins.hall)!;
-    session = await startBrowserSession({ ...standins.settings, VITE_DEBUG_HANDLE: "1" });
-    ({ page, errors: pageErrors } = await openPage(session, "/"));
     await logInAtLoginScene(page, defaultWorld().accounts[0]!);
   });
 
   afterAll(async () => {
-    await session?.close();
-    await standins?.close();
+    await road?.close();
   });
 
   it("from the lobby into a waiting table of two stand-in players: the seats, the labels, the ready button", async () => {

@@ -22,12 +22,12 @@ export interface HostedRoad {
 }
 
 /**
- * The stand-ins with the table of `npm start`, whose two scripted players play the won hand with
- * whoever sits down, and the client's start page (with the engine's debug handle) in Chromium.
+ * The stand-ins of `npm start` and the client's start page (with the engine's debug handle) in
+ * Chromium; `host` may set the stand-ins playing, and gives what stops that.
  */
-export async function openHostedRoad(host: HostOptions): Promise<HostedRoad> {
+export async function openStartPage(host?: (standins: RunningStandins) => () => void): Promise<HostedRoad> {
   const standins = await startAllStandins();
-  const stopHosting = hostScriptedHands(seatStartWorld(standins.chan), host);
+  const stopHosting = host?.(standins) ?? (() => {});
   const stopStandins = async () => {
     stopHosting();
     await standins.close();
@@ -49,6 +49,14 @@ export async function openHostedRoad(host: HostOptions): Promise<HostedRoad> {
     await close();
     throw error;
   }
+}
+
+/**
+ * The start page against stand-ins with the table of `npm start`, whose two scripted players play
+ * the won hand with whoever sits down.
+ */
+export function openHostedRoad(host: HostOptions): Promise<HostedRoad> {
+  return openStartPage((standins) => hostScriptedHands(seatStartWorld(standins.chan), host));
 }
 
 /** Resolves once the named scene is on screen and no load runs; a timeout names the scene shown. */
